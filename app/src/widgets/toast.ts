@@ -1,0 +1,35 @@
+import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant';
+
+// One overlay at a time: every call replaces whatever toast or loading overlay is showing.
+
+/** Loading overlay. `mask` blocks touches (a user action runs); without it touches reach the page. */
+export function showLoading(options: { mask?: boolean; message?: string } = {}): void {
+  showLoadingToast({
+    message: options.message ?? '',
+    forbidClick: options.mask ?? false,
+    duration: 0,
+    overlay: options.mask ?? false,
+    overlayStyle: { background: 'transparent' },
+  });
+}
+
+export function dismissLoading(): void {
+  closeToast();
+}
+
+export function showErrorToast(message: string): void {
+  showFailToast({ message, duration: 2000 });
+}
+
+export function showSuccess(message: string): void {
+  showSuccessToast({ message, duration: 2000 });
+}
+
+export function showInfoToast(message: string): void {
+  vantToast({ message, icon: 'info-o', duration: 2000 });
+}
+
+/** Plain text toast. */
+export function showToast(message: string): void {
+  vantToast({ message, duration: 2000 });
+}

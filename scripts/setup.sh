@@ -1,0 +1,31 @@
+#!/usr/bin/env bash
+# Installs what is missing on a fresh machine. Usage: setup.sh [--browser]
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+need_apt=()
+command -v ffmpeg >/dev/null 2>&1 || need_apt+=(ffmpeg)
+if [[ "${1:-}" == "--browser" ]]; then
+  if [[ -z "${CHROMIUM_PATH:-}" ]] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+    need_apt+=(chromium)
+  fi
+  if ! fc-list 2>/dev/null | grep -qi 'Noto Sans CJK'; then need_apt+=(fonts-noto-cjk); fi
+fi
+
+if ((${#need_apt[@]})); then
+  if [[ "$(id -u)" == "0" ]] && command -v apt-get >/dev/null 2>&1; then
+    echo "setup: installing ${need_apt[*]} with apt-get"
+    export DEBIAN_FRONTEND=noninteractive
+    apt-get update -qq
+    apt-get install -y -qq --no-install-recommends "${need_apt[@]}" >/dev/null
+  else
+    echo "setup: missing ${need_apt[*]}; install with: sudo apt-get install ${need_apt[*]}" >&2
+    exit 1
+  fi
+fi
+
+if [[ ! -d node_modules || package-lock.json -nt node_modules ]]; then
+  echo "setup: installing npm packages"
+  npm ci --no-audit --no-fund
+  touch node_modules
+fi

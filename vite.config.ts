@@ -1,0 +1,20 @@
+import { fileURLToPath } from 'node:url';
+import vue from '@vitejs/plugin-vue';
+import { defineConfig } from 'vitest/config';
+
+const appSrc = fileURLToPath(new URL('./app/src', import.meta.url));
+
+export default defineConfig({
+  root: 'app',
+  base: './',
+  plugins: [vue()],
+  resolve: { alias: { '@': appSrc } },
+  build: { outDir: '../dist/app', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  test: {
+    root: '.',
+    include: ['app/src/**/*.test.ts', 'host/src/**/*.test.ts', 'standins/src/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 30000,
+    hookTimeout: 30000,
+  },
+});
