@@ -1,0 +1,128 @@
+import { shallowRef, type ShallowRef } from 'vue';
+
+/** A selection in code units; `base` is where it started (the anchor), `extent` where it ends (the caret). */
+export interface TextSelection {
+  base: number;
+  extent: number;
+}
+
+export interface TextEditingValue {
+  text: string;
+  selection: TextSelection;
+}
+
+export function collapsed(offset: number): TextSelection {
+  return { base: offset, extent: offset };
+}
+
+export function selectionStart(s: TextSelection): number {
+  return Math.min(s.base, s.extent);
+}
+
+export function selectionEnd(s: TextSelection): number {
+  return Math.max(s.base, s.extent);
+}
+
+type Listener = () => void;
+
+/**
+ * The text and selection of one text field, owned by the page that shows the field.
+ * Text set here by the program does not pass through the field's input formatters.
+ */
+export class TextEditingController {
+  private readonly state: ShallowRef<TextEditingValue>;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(text = '') {
+    this.state = shallowRef({ text, selection: collapsed(text.length) });
+  }
+
+  get value(): TextEditingValue {
+    return this.state.value;
+  }
+
+  set value(v: TextEditingValue) {
+    const old = this.state.value;
+    if (old.text === v.text && old.selection.base === v.selection.base && old.selection.extent === v.selection.extent) return;
+    this.state.value = v;
+    for (const l of [...this.listeners]) l();
+  }
+
+  get text(): string {
+    return this.state.value.text;
+  }
+
+  /** Replaces the text and puts the caret at its end. */
+  set text(t: string) {
+    this.value = { text: t, selection: collapsed(t.length) };
+  }
+
+  get selection(): TextSelection {
+    return this.state.value.selection;
+  }
+
+  set selection(s: TextSelection) {
+    this.value = { text: this.state.value.text, selection: s };
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  addListener(l: Listener): void {
+    this.listeners.add(l);
+  }
+
+  removeListener(l: Listener): void {
+    this.listeners.delete(l);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+/** Keyboard focus of one text field; the field attaches itself to it. */
+export class FocusNode {
+  private readonly focused = shallowRef(false);
+  private readonly listeners = new Set<Listener>();
+  private element: HTMLElement | null = null;
+
+  get hasFocus(): boolean {
+    return this.focused.value;
+  }
+
+  /** Called by the field when its element gains or loses focus. */
+  setFocused(f: boolean): void {
+    if (this.focused.value === f) return;
+    this.focused.value = f;
+    for (const l of [...this.listeners]) l();
+  }
+
+  attach(el: HTMLElement | null): void {
+    this.element = el;
+  }
+
+  requestFocus(): void {
+    this.element?.focus();
+  }
+
+  /** Takes the focus away (the keyboard hides). */
+  unfocus(): void {
+    this.element?.blur();
+    this.setFocused(false);
+  }
+
+  addListener(l: Listener): void {
+    this.listeners.add(l);
+  }
+
+  removeListener(l: Listener): void {
+    this.listeners.delete(l);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+    this.element = null;
+  }
+}

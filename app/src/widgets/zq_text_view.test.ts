@@ -1,0 +1,143 @@
+// @vitest-environment happy-dom
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FocusNode, TextEditingController, collapsed } from './text_editing_controller';
+import { findAtomicSpans, InputLengthFormatter } from './zq_text_formatters';
+import ZQTextView from './zq_text_view.vue';
+
+vi.mock('@/l10n/app_localizations', () => ({ globalLocalizations: { homeTextPlaceholder: '请输入' } }));
+
+
+let wrapper: VueWrapper | null = null;
+afterEach(() => {
+  wrapper?.unmount();
+  wrapper = null;
+});
+
+function setup(text: string) {
+  const controller = new TextEditingController(text);
+  const focusNode = new FocusNode();
+  wrapper = mount(ZQTextView, { props: { controller, focusNode, maxLength: 10000, placeholder: '请输入' }, attachTo: document.body });
+  const el = wrapper.find('textarea').element as HTMLTextAreaElement;
+  return { controller, el };
+}
+
+/** A keyboard edit as the browser does it: beforeinput, the new value and caret, input. */
+function keyboardEdit(el: HTMLTextAreaElement, text: string, caret: number): void {
+  el.dispatchEvent(new InputEvent('beforeinput', { bubbles: true, cancelable: true }));
+  el.value = text;
+  el.setSelectionRange(caret, caret);
+  el.dispatchEvent(new InputEvent('input', { bubbles: true }));
+}
+
+function backspace(el: HTMLTextAreaElement): void {
+  const s = el.selectionStart;
+  const e = el.selectionEnd;
+  const v = el.value;
+  if (s !== e) keyboardEdit(el, v.slice(0, s) + v.slice(e), s);
+  else if (s > 0) keyboardEdit(el, v.slice(0, s - 1) + v.slice(s), s - 1);
+}
+
+describe('atomic spans', () => {
+  it.each([
+    ['[0.5秒]你好', [[0, 6]]],
+    ['行#xing2#走', [[1, 8]]],
+    ['[aside] a##b', [[0, 7], [9, 11]]],
+    ['[open\nline]', []],
+    ['#a\nb#', [[0, 5]]],
+  ])('%j', (text, spans) => {
+    expect(findAtomicSpans(text).map((s) => [s.start, s.end])).toEqual(spans);
+  });
+});
+
+describe('ZQTextView caret and delete rules', () => {
+  it.each([
+    [1, 0],
+    [2, 0],
+    [3, 6],
+    [4, 6],
+    [5, 6],
+    [0, 0],
+    [6, 6],
+  ])('caret put at %i inside [0.5秒] ends at %i', (put, expected) => {
+    const { controller, el } = setup('[0.5秒]你好');
+    controller.selection = collapsed(put);
+    expect(controller.selection).toEqual(collapsed(expected));
+    expect(el.selectionStart).toBe(expected);
+  });
+
+  it('after a snap the first backspace selects the mark, the second deletes it', () => {
+    const { controller, el } = setup('你[0.5秒]好');
+    controller.selection = collapsed(5); // inside; snaps to the end, 7
+    expect(controller.selection).toEqual(collapsed(7));
+    backspace(el);
+    expect(controller.text).toBe('你[0.5秒]好');
+    expect(controller.selection).toEqual({ base: 1, extent: 7 });
+    expect([el.selectionStart, el.selectionEnd]).toEqual([1, 7]);
+    backspace(el);
+    expect(controller.text).toBe('你好');
+    expect(controller.selection).toEqual(collapsed(1));
+  });
+
+  it('a caret placed exactly at the end of a mark deletes one character', () => {
+    const { controller, el } = setup('行#xing2#走');
+    controller.selection = collapsed(8);
+    backspace(el);
+    expect(controller.text).toBe('行#xing2走');
+    expect(controller.selection).toEqual(collapsed(7));
+  });
+
+  it('an input-method composition is left alone until it ends', () => {
+    const { controller, el } = setup('ab');
+    el.setSelectionRange(2, 2);
+    el.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+    el.value = 'abni';
+    el.setSelectionRange(4, 4);
+    el.dispatchEvent(new InputEvent('input', { bubbles: true, isComposing: true }));
+    expect(controller.text).toBe('ab');
+    expect(el.value).toBe('abni');
+    el.value = 'ab你';
+    el.setSelectionRange(3, 3);
+    el.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true }));
+    expect(controller.text).toBe('ab你');
+    expect(controller.selection).toEqual(collapsed(3));
+  });
+});
+
+describe('ZQTextView length limit', () => {
+  const big = 'x'.repeat(9990);
+
+  it('pasting past the limit cuts only the pasted part', () => {
+    const { controller, el } = setup(big + 'END');
+    el.setSelectionRange(5, 5);
+    const paste = 'P'.repeat(20);
+    keyboardEdit(el, big.slice(0, 5) + paste + big.slice(5) + 'END', 25);
+    expect(controller.text.length).toBe(10000);
+    expect(controller.text.endsWith('END')).toBe(true);
+    expect(controller.text.slice(5, 12)).toBe('PPPPPPP');
+    expect(controller.selection).toEqual(collapsed(12));
+  });
+
+  it('a text of exactly 10000 is accepted', () => {
+    const { controller, el } = setup(big);
+    keyboardEdit(el, big + '0123456789', 10000);
+    expect(controller.text.length).toBe(10000);
+  });
+
+  it('a longer text set by the program is kept; typing adds nothing, deleting works', () => {
+    const long = 'y'.repeat(10005);
+    const { controller, el } = setup(long);
+    expect(el.value.length).toBe(10005);
+    keyboardEdit(el, long + 'z', 10006);
+    expect(controller.text).toBe(long);
+    el.setSelectionRange(10005, 10005);
+    backspace(el);
+    expect(controller.text.length).toBe(10004);
+  });
+
+  it('never splits a surrogate pair', () => {
+    const f = new InputLengthFormatter(3);
+    const r = f.formatEditUpdate({ text: 'ab', selection: collapsed(2) }, { text: 'ab😀', selection: collapsed(4) });
+    expect(r.text).toBe('ab');
+  });
+});
