@@ -22,12 +22,12 @@ describe('ssmlFromText', () => {
     ['[0.5秒]#xing2#', '<break time="500ms"/>#xing2#'],
     // the reading is checked: anything but pinyin with a tone stays text
     ['行#xing#', '行#xing#'],
-    ['行#"/><x a="#', '行#&quot;/&gt;&lt;x a=&quot;#'],
+    ['行#"/><x a="#', '行#"/&gt;&lt;x a="#'],
     // a character outside the BMP is one character, not half a surrogate pair
     ['𠀋#ji2#', py('ji2', '𠀋')],
     // typed markup is text
     ['a<b & c>d', 'a&lt;b &amp; c&gt;d'],
-    ['<phoneme alphabet="ipa" ph="x">ab', '&lt;phoneme alphabet=&quot;ipa&quot; ph=&quot;x&quot;&gt;ab'],
+    ['<phoneme alphabet="ipa" ph="x">ab', '&lt;phoneme alphabet="ipa" ph="x"&gt;ab'],
     ['</speak><speak>', '&lt;/speak&gt;&lt;speak&gt;'],
   ])('%j', (marked, body) => {
     expect(ssmlFromText(marked)).toBe(`<speak>${body}</speak>`);

@@ -18,21 +18,14 @@ const pinyinPattern = /^[a-zü]{1,7}[1-5]$/u;
 /** Longest pause a mark may ask for (milliseconds); longer or unparsable marks stay text. */
 const maxPauseMs = 3_600_000;
 
+/** Escapes text content. */
 export function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => {
-    switch (c) {
-      case '&':
-        return '&amp;';
-      case '<':
-        return '&lt;';
-      case '>':
-        return '&gt;';
-      case '"':
-        return '&quot;';
-      default:
-        return '&apos;';
-    }
-  });
+  return text.replace(/[&<>]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : '&gt;'));
+}
+
+/** Escapes a value written inside double quotes. */
+export function escapeXmlAttribute(text: string): string {
+  return escapeXml(text).replace(/"/g, '&quot;');
 }
 
 export function isPinyinReading(reading: string): boolean {
@@ -61,7 +54,7 @@ export function breakElement(ms: number): string {
 }
 
 export function pinyinPhoneme(reading: string, character: string): string {
-  return `<phoneme alphabet="py" ph="${escapeXml(reading)}">${escapeXml(character)}</phoneme>`;
+  return `<phoneme alphabet="py" ph="${escapeXmlAttribute(reading)}">${escapeXml(character)}</phoneme>`;
 }
 
 /** Readings inside one run of text that holds no pause mark. */

@@ -1,0 +1,123 @@
+// Cutting SSML into chunks that one synthesis request each can take.
+//
+// A chunk holds at most `limit` text characters (UTF-16 code units of the text it speaks; tags do not
+// count, an entity counts as the character it stands for). It is never cut inside an entity, between
+// the two halves of a surrogate pair, or inside an element: an element whose text fits in one chunk
+// moves whole to the next chunk; one whose text is longer is closed at the cut and opened again.
+
+export interface SsmlChunk {
+  /** The chunk's markup, without a speak wrapper. */
+  content: string;
+  /** Text characters the chunk speaks. */
+  textLength: number;
+}
+
+const tagPattern = /<[^>]+>/g;
+/** One character of text: an entity, or one code point (a lone surrogate counts alone). */
+const charPattern = /&(?:#\d{1,7}|#x[0-9a-fA-F]{1,6}|[a-zA-Z][a-zA-Z0-9]{0,31});|[\uD800-\uDBFF][\uDC00-\uDFFF]|[\s\S]/g;
+
+type Piece = { tag: string } | { text: string };
+
+function entityLength(entity: string): number {
+  if (entity.startsWith('&#x')) return Number.parseInt(entity.slice(3, -1), 16) > 0xffff ? 2 : 1;
+  if (entity.startsWith('&#')) return Number.parseInt(entity.slice(2, -1), 10) > 0xffff ? 2 : 1;
+  return 1;
+}
+
+/** Body of the SSML without its speak wrapper, cut into tags and text runs. */
+function pieces(ssml: string): Piece[] {
+  const body = ssml.trim().replace(/\u0000/g, '');
+  const out: Piece[] = [];
+  let last = 0;
+  tagPattern.lastIndex = 0;
+  for (let m = tagPattern.exec(body); m; m = tagPattern.exec(body)) {
+    if (m.index > last) out.push({ text: body.slice(last, m.index) });
+    // The request adds the wrapper it needs; a speak element inside a chunk would nest.
+    if (!/^<\/?speak[\s/>]/i.test(m[0])) out.push({ tag: m[0] });
+    last = m.index + m[0].length;
+  }
+  if (last < body.length) out.push({ text: body.slice(last) });
+  return out;
+}
+
+function tagName(tag: string): string {
+  return /^<\/?\s*([^\s/>]+)/.exec(tag)?.[1] ?? '';
+}
+
+function isOpening(tag: string): boolean {
+  return !tag.startsWith('</') && !tag.endsWith('/>') && !tag.startsWith('<?') && !tag.startsWith('<!');
+}
+
+function textLength(text: string): number {
+  let n = 0;
+  charPattern.lastIndex = 0;
+  for (let m = charPattern.exec(text); m; m = charPattern.exec(text)) {
+    n += m[0].startsWith('&') ? entityLength(m[0]) : m[0].length;
+  }
+  return n;
+}
+
+/** Text length of a flat element starting at pieces[i] (an opening tag), or null if it nests. */
+function flatElementLength(list: Piece[], i: number): number | null {
+  const name = tagName((list[i] as { tag: string }).tag);
+  let n = 0;
+  for (let j = i + 1; j < list.length; j++) {
+    const p = list[j];
+    if ('text' in p) n += textLength(p.text);
+    else if (p.tag.startsWith('</') && tagName(p.tag) === name) return n;
+    else return null;
+  }
+  return null;
+}
+
+export function splitSsmlChunks(ssml: string, limit: number): SsmlChunk[] {
+  const list = pieces(ssml);
+  const chunks: SsmlChunk[] = [];
+  const open: string[] = [];
+  let buffer = '';
+  let count = 0;
+
+  const emit = () => {
+    if (buffer) chunks.push({ content: buffer, textLength: count });
+    buffer = '';
+    count = 0;
+  };
+  const cutInsideElements = () => {
+    for (let k = open.length - 1; k >= 0; k--) buffer += `</${tagName(open[k])}>`;
+    emit();
+    buffer = open.join('');
+  };
+
+  list.forEach((piece, i) => {
+    if ('tag' in piece) {
+      const tag = piece.tag;
+      if (tag.startsWith('</')) {
+        buffer += tag;
+        if (open.length && tagName(open[open.length - 1]) === tagName(tag)) open.pop();
+        if (open.length === 0 && count >= limit) emit();
+      } else if (isOpening(tag)) {
+        const whole = flatElementLength(list, i);
+        if (open.length === 0 && count > 0 && whole !== null && whole <= limit && count + whole > limit) emit();
+        buffer += tag;
+        open.push(tag);
+      } else {
+        buffer += tag;
+      }
+      return;
+    }
+    charPattern.lastIndex = 0;
+    for (let m = charPattern.exec(piece.text); m; m = charPattern.exec(piece.text)) {
+      const n = m[0].startsWith('&') ? entityLength(m[0]) : m[0].length;
+      // A surrogate pair never splits: it goes to the next chunk when only one unit is left.
+      if (count + n > limit) {
+        if (open.length) cutInsideElements();
+        else emit();
+      }
+      buffer += m[0];
+      count += n;
+      if (count >= limit && open.length === 0) emit();
+    }
+  });
+  emit();
+  return chunks;
+}
