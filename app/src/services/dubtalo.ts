@@ -1,0 +1,246 @@
+import { getDefaultActors, Actor } from '@/models/actor';
+import { platform } from '@/platform';
+import { eventBus, UserInfoUpdate } from '@/services/all_even_bus';
+import { AppStorage, inBackground } from '@/services/app_storage';
+import { AppUseRecords } from '@/services/app_use_records';
+import { ConfigManager } from '@/services/config_manager';
+import { currentProjectDir, myWorkDir } from '@/services/file_path';
+import { LoginService } from '@/services/login_service';
+import { Project } from '@/services/project';
+import { TencentTTS } from '@/services/tts/tencent_tts';
+import { User } from '@/services/user';
+import { appLogger } from '@/utils/app_logger';
+import { Device } from '@/utils/device';
+import { isJsonObject } from '@/utils/json_fields';
+import { LanguageManager } from '@/utils/language_manager';
+import { Pellon } from '@/utils/pellon';
+
+/** Starts a job without waiting for it; its failure is logged, never left unhandled. */
+function runUnawaited(name: string, job: () => unknown): void {
+  try {
+    const result = job();
+    if (result instanceof Promise) result.catch((e: unknown) => appLogger.error(`${name} failed:`, e));
+  } catch (e) {
+    appLogger.error(`${name} failed:`, e);
+  }
+}
+
+/** The app state every part shares, persisted in preferences and, for the token, in the secure store. */
+export class Dubtalo {
+  private static _instance: Dubtalo | null = null;
+
+  static user: User | null = null;
+  static cachedActor: Actor | null = null;
+  static isRequestingUserInfo = false;
+  static token: string | null = null;
+
+  private _currentProject: Project | null = null;
+
+  static get instance(): Dubtalo {
+    Dubtalo._instance ??= new Dubtalo();
+    return Dubtalo._instance;
+  }
+
+  get currentProject(): Project {
+    if (!this._currentProject) throw new Error('current project is not loaded yet');
+    return this._currentProject;
+  }
+
+  set currentProject(project: Project) {
+    this._currentProject = project;
+  }
+
+  get hasCurrentProject(): boolean {
+    return this._currentProject !== null;
+  }
+
+  // ---- preferences-backed flags
+
+  static get isPolicyAgree(): boolean {
+    return AppStorage.cache.getBool('isPolicyAgree') ?? false;
+  }
+
+  static policyAgree(): void {
+    inBackground(AppStorage.cache.setBool('isPolicyAgree', true));
+  }
+
+  static get isLaunchGuideShown(): boolean {
+    return AppStorage.cache.getBool('isLaunchGuideShown') ?? false;
+  }
+
+  static set isLaunchGuideShown(_value: boolean) {
+    inBackground(AppStorage.cache.setBool('isLaunchGuideShown', true));
+  }
+
+  /** The router's first location: the tabs only once the guide was shown and the policy accepted. */
+  static get initialLocation(): '/' | '/guide' {
+    return Dubtalo.isLaunchGuideShown && Dubtalo.isPolicyAgree ? '/' : '/guide';
+  }
+
+  static get isIOSTourists(): boolean {
+    // Tourist mode belongs to the other mobile platform.
+    AppStorage.cache.getBool('isTourists');
+    return false;
+  }
+
+  static get isLogin(): boolean {
+    return Dubtalo.token !== null && Dubtalo.token !== '' && !Dubtalo.isIOSTourists;
+  }
+
+  static set outputFormat(format: string) {
+    inBackground(AppStorage.cache.setString('outputFormat', format));
+  }
+
+  // ---- current actor and project
+
+  static get currentActorKey(): string {
+    return LanguageManager.isSimpleChinese ? 'currentActor' : 'currentForeignActor';
+  }
+
+  static get currentActor(): Actor {
+    if (Dubtalo.cachedActor) return Dubtalo.cachedActor;
+    let actor: Actor | null = null;
+    const stored = AppStorage.cache.getString(Dubtalo.currentActorKey);
+    if (stored !== null && stored !== undefined) {
+      try {
+        actor = Actor.fromJson(JSON.parse(stored));
+      } catch (e) {
+        appLogger.error('stored current actor unreadable:', e);
+      }
+    }
+    Dubtalo.cachedActor = actor ?? getDefaultActors()[0];
+    return Dubtalo.cachedActor;
+  }
+
+  static saveCurrentActor(): void {
+    if (!Dubtalo.cachedActor) return;
+    inBackground(AppStorage.cache.setString(Dubtalo.currentActorKey, JSON.stringify(Dubtalo.cachedActor.toJson())));
+  }
+
+  static async saveCurrentProject(options: { text?: string } = {}): Promise<void> {
+    if (options.text !== undefined) {
+      const text = options.text;
+      runUnawaited('saving current.txt', () => AppStorage.saveText(text, 'current.txt', currentProjectDir()));
+    }
+    inBackground(AppStorage.cache.setString('current', JSON.stringify(Dubtalo.instance.currentProject.toJson())));
+  }
+
+  static loadCurrentProjectOnStartup(): void {
+    let project: Project | null = null;
+    const stored = AppStorage.cache.getString('current');
+    if (stored !== null && stored !== undefined) {
+      try {
+        const json: unknown = JSON.parse(stored);
+        if (isJsonObject(json)) project = Project.fromJson(json);
+      } catch (e) {
+        appLogger.error('stored current project unreadable:', e);
+      }
+    }
+    Dubtalo.instance.currentProject = project ?? new Project();
+  }
+
+  // ---- token and user
+
+  static async loadToken(): Promise<void> {
+    const secure = platform().secure;
+    const token = await secure.read('token');
+    if (token !== null) {
+      Dubtalo.token = token;
+      return;
+    }
+    const legacy = AppStorage.cache.getString('token');
+    if (legacy === null || legacy === undefined) {
+      Dubtalo.token = null;
+      return;
+    }
+    Dubtalo.token = legacy;
+    try {
+      await secure.write('token', legacy);
+    } catch (e) {
+      // Keep the old entry until a later start manages the move.
+      appLogger.error('moving the login token to the secure store failed:', e);
+      return;
+    }
+    inBackground(AppStorage.cache.remove('token'));
+  }
+
+  static async requestUserInfo(): Promise<void> {
+    if (!Dubtalo.isLogin) return;
+    appLogger.info('获取用户信息');
+    const token = Dubtalo.token;
+    if (token === null || Dubtalo.isRequestingUserInfo) return;
+    Dubtalo.isRequestingUserInfo = true;
+    try {
+      const response = await new Pellon().get('/api/user');
+      if (!response.success || !isJsonObject(response.data)) return;
+      // A reply to a request sent for another account (logout or login meanwhile) is dropped.
+      if (Dubtalo.token !== token || !Dubtalo.isLogin) return;
+      Dubtalo._saveUser(response.data);
+      eventBus.fire(new UserInfoUpdate());
+    } catch (e) {
+      appLogger.error('用户信息无法读取:', e);
+    } finally {
+      Dubtalo.isRequestingUserInfo = false;
+    }
+  }
+
+  /** Stores the backend's user object as received; a map that is not a valid user throws before anything is stored. */
+  static _saveUser(map: Record<string, unknown>): void {
+    const user = User.fromJson(map);
+    inBackground(AppStorage.cache.setString('user', JSON.stringify(map)));
+    Dubtalo.user = user;
+  }
+
+  private static restoreStoredUser(): void {
+    const stored = AppStorage.cache.getString('user');
+    if (stored === null || stored === undefined) return;
+    try {
+      Dubtalo.user = User.fromJson(JSON.parse(stored));
+    } catch (e) {
+      appLogger.error('stored user unreadable:', e);
+      Dubtalo.user = null;
+    }
+  }
+
+  setupEventListener(): void {
+    eventBus.on(UserInfoUpdate, () => {
+      if (this._currentProject) this._currentProject.dirPath = myWorkDir();
+    });
+  }
+
+  // ---- start-up jobs
+
+  /** Jobs that finish before the first working screen. */
+  static async jobsMustAwait(): Promise<void> {
+    Dubtalo.loadCurrentProjectOnStartup();
+    await Device.instance.loadDeviceInfo();
+    await AppUseRecords.setup();
+  }
+
+  /** Starts the remaining jobs without waiting for any of them. */
+  static jobsCanAsync(): void {
+    runUnawaited('clear on start-up', () => Dubtalo._clearOnStartup());
+    runUnawaited('analytics', () => Dubtalo.umeng());
+    runUnawaited('one-tap login set-up', () => LoginService.instance.setupOneTapLogin());
+    if (Dubtalo.isLogin) Dubtalo.restoreStoredUser();
+    runUnawaited('user refresh', () => Dubtalo.requestUserInfo());
+    runUnawaited('IP lookup', () => Device.getIpAddress());
+    runUnawaited('Tencent credential', () => TencentTTS.requestSecret());
+    runUnawaited('emotion examples', () => ConfigManager.requestExample());
+    runUnawaited('migration notice', () => ConfigManager.requestMigration());
+  }
+
+  /** Removes the previous run's conversion output. */
+  static async _clearOnStartup(): Promise<void> {
+    const files = platform().files;
+    for (const path of [`${currentProjectDir()}/tts_output.mp3`, `${AppStorage.tempDir}/mix_tts_output.mp3`]) {
+      if (await files.exists(path, 'file')) runUnawaited(`deleting ${path}`, () => files.delete(path));
+    }
+  }
+
+  static umeng(): void {
+    const { config, analytics } = platform();
+    analytics.initCommon(config.umengAndroidKey, config.umengIosKey, 'android', null);
+    analytics.setPageCollectionModeManual();
+  }
+}

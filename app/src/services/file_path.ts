@@ -1,0 +1,42 @@
+import { AppStorage } from '@/services/app_storage';
+import { Dubtalo } from '@/services/dubtalo';
+import { isSafePhoneFolderName } from '@/services/user';
+
+/** Folder name of the guests' works. */
+export const touristsFolderName = 'tourists';
+
+function accountFolderName(): string | null {
+  const phone = Dubtalo.user?.phone ?? '';
+  return phone !== '' && isSafePhoneFolderName(phone) ? phone : null;
+}
+
+/** The works root of whoever is signed in now (the guests' folder when nobody is, or without a phone). */
+export function myWorkDir(): string {
+  return `${AppStorage.docDir}/my_work/${accountFolderName() ?? touristsFolderName}`;
+}
+
+/**
+ * The works root of the signed-in account, or null when it would be the guests' folder.
+ * Account deletion removes only this folder, never the guests' one.
+ */
+export function accountWorkDir(): string | null {
+  const name = accountFolderName();
+  return name === null ? null : `${AppStorage.docDir}/my_work/${name}`;
+}
+
+let cachedCurrentProjectDir: string | null = null;
+
+/** <documents>/current: the editor's working files. */
+export function currentProjectDir(): string {
+  cachedCurrentProjectDir ??= `${AppStorage.docDir}/current`;
+  return cachedCurrentProjectDir;
+}
+
+export function currentTextFilePath(): string {
+  return `${currentProjectDir()}/current.txt`;
+}
+
+/** Forgets the cached folder (tests switch data folders). */
+export function resetFilePathCache(): void {
+  cachedCurrentProjectDir = null;
+}
