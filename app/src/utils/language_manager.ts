@@ -1,12 +1,9 @@
 import { shallowRef, type ShallowRef } from 'vue';
+import { AppLocalizations, setGlobalLocalizations, type LocaleRecord } from '@/l10n/app_localizations';
 
-export interface AppLocale {
-  languageCode: string;
-  countryCode?: string;
-}
+export { globalLocalizations } from '@/l10n/app_localizations';
 
-/** Loads the app-wide message catalogue for a locale (the catalogue module registers it). */
-export type CatalogueLoader = (locale: AppLocale) => Promise<void>;
+export type AppLocale = LocaleRecord;
 
 const legacyLanguageCodes: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
@@ -26,7 +23,6 @@ export function l10nImage(name: string): string {
 export class LanguageManager {
   // The app's locale is a configuration value; nothing changes it while the app runs.
   private static readonly _currentLocale: AppLocale = { languageCode: 'zh' };
-  private static catalogueLoader: CatalogueLoader | null = null;
 
   static readonly localeNotifier: ShallowRef<AppLocale> = shallowRef(LanguageManager._currentLocale);
 
@@ -47,22 +43,17 @@ export class LanguageManager {
     return languageForAPIOf(LanguageManager.localeDesc);
   }
 
-  static registerCatalogueLoader(loader: CatalogueLoader): void {
-    LanguageManager.catalogueLoader = loader;
-  }
-
   static async setup(): Promise<void> {
     await LanguageManager._initializeGlobalLocalizations();
     LanguageManager.localeNotifier.value = LanguageManager._currentLocale;
   }
 
   private static async _initializeGlobalLocalizations(): Promise<void> {
-    const loader = LanguageManager.catalogueLoader;
-    if (!loader) return;
+    const delegate = AppLocalizations.delegate;
     try {
-      await loader(LanguageManager._currentLocale);
+      setGlobalLocalizations(await delegate.load(LanguageManager._currentLocale));
     } catch {
-      await loader({ languageCode: 'zh' });
+      setGlobalLocalizations(await delegate.load({ languageCode: 'zh' }));
     }
   }
 }

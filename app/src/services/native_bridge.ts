@@ -1,0 +1,114 @@
+import { platform, type NativeArgs, type NativeReply } from '@/platform';
+import { BrideOnReceiveFileEvent, eventBus } from '@/services/all_even_bus';
+import { appLogger } from '@/utils/app_logger';
+import { isJsonObject } from '@/utils/json_fields';
+
+/** Name of the ready notice the host listens for. */
+export const nativeReadyMethod = 'notifyNativeReady';
+
+/** The reply to every host call; empty parts are left out of the map. */
+export class BridgeResult {
+  constructor(
+    readonly success: boolean,
+    readonly message?: string,
+    readonly code?: number,
+    readonly data?: Record<string, unknown>,
+  ) {}
+
+  toMap(): NativeReply {
+    const map: NativeReply = { success: this.success };
+    if (this.message !== undefined) map.message = this.message;
+    if (this.code !== undefined) map.code = this.code;
+    if (this.data !== undefined) map.data = this.data;
+    return map;
+  }
+}
+
+/** An error the host side raised, with a code and optional details. */
+interface PlatformCallError {
+  code: string | number;
+  message: string;
+  details?: unknown;
+}
+
+function isPlatformCallError(e: unknown): e is PlatformCallError {
+  if (typeof e !== 'object' || e === null) return false;
+  const r = e as Record<string, unknown>;
+  return (typeof r.code === 'string' || typeof r.code === 'number') && typeof r.message === 'string';
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The app's end of the channel "dubtalo/native_bridge". */
+export class NativeBridge {
+  private static _instance: NativeBridge | null = null;
+
+  static get instance(): NativeBridge {
+    NativeBridge._instance ??= new NativeBridge();
+    return NativeBridge._instance;
+  }
+
+  /** Installs the handler of calls from the host. */
+  initialize(): void {
+    platform().nativeBridge.setHandler((method, args) => this._handleMethodCall(method, args));
+  }
+
+  async _handleMethodCall(method: string, args: NativeArgs): Promise<NativeReply> {
+    appLogger.info('NativeBridge call from native, method: ' + method);
+    try {
+      let result: BridgeResult;
+      if (method === 'onAppStateChanged') result = this._handleAppStateChanged(args);
+      else if (method === 'onFileReceived') result = await this.onFileReceived(args);
+      else result = new BridgeResult(false, `App side cannot resolve method: ${method}`, 404);
+      return result.toMap();
+    } catch (e) {
+      appLogger.error('NativeBridge 捕获异常, method: ' + method + ', error: ' + errorText(e));
+      if (isPlatformCallError(e)) {
+        const code = Number.parseInt(String(e.code), 10);
+        const reply: NativeReply = {
+          success: false,
+          message: e.message,
+          code: Number.isInteger(code) && /^-?\d+$/.test(String(e.code)) ? code : 600,
+        };
+        if (isJsonObject(e.details)) reply.data = e.details;
+        return reply;
+      }
+      return { success: false, message: 'NativeBridge 发生其它异常, method: ' + method, code: 500 };
+    }
+  }
+
+  _handleAppStateChanged(args: NativeArgs): BridgeResult {
+    const state = args.state;
+    if (typeof state !== 'string') throw new TypeError('"state" is not a text');
+    appLogger.info('app state changed: ' + state);
+    return new BridgeResult(true, 'App state changed successfully');
+  }
+
+  async onFileReceived(args: NativeArgs): Promise<BridgeResult> {
+    try {
+      const filePath = args.filePath;
+      if (typeof filePath !== 'string') throw new TypeError('"filePath" is not a text');
+      eventBus.fire(new BrideOnReceiveFileEvent(filePath));
+      return new BridgeResult(true, '已收到文件', undefined, {});
+    } catch (e) {
+      appLogger.error('onFileReceived error: ' + errorText(e));
+      return new BridgeResult(false, '文件保存失败: ' + errorText(e));
+    }
+  }
+}
+
+export class CallNative {
+  /** Tells the host that the app side of the channel is ready; the answer is not awaited. */
+  static async notifyNativeReady(): Promise<void> {
+    try {
+      platform()
+        .nativeBridge.invoke(nativeReadyMethod, { isReady: true })
+        .catch((e: unknown) => appLogger.error('notifyNativeReady failed: ' + errorText(e)));
+      appLogger.info('told the host that the app side is ready');
+    } catch (e) {
+      appLogger.error('notifyNativeReady failed: ' + errorText(e));
+    }
+  }
+}
