@@ -1,7 +1,5 @@
 import { shallowRef, type ShallowRef } from 'vue';
-import { AppLocalizations, setGlobalLocalizations, type LocaleRecord } from '@/l10n/app_localizations';
-
-export { globalLocalizations } from '@/l10n/app_localizations';
+import type { LocaleRecord } from '@/l10n/app_localizations';
 
 export type AppLocale = LocaleRecord;
 
@@ -49,6 +47,8 @@ export class LanguageManager {
   }
 
   private static async _initializeGlobalLocalizations(): Promise<void> {
+    // Loaded here rather than imported above, so the app state does not pull in every table.
+    const { AppLocalizations, setGlobalLocalizations } = await import('@/l10n/app_localizations');
     const delegate = AppLocalizations.delegate;
     try {
       setGlobalLocalizations(await delegate.load(LanguageManager._currentLocale));
