@@ -1,10 +1,7 @@
-import { platform, type NativeArgs, type NativeReply } from '@/platform';
+import { NATIVE_READY_METHOD, platform, type NativeArgs, type NativeReply } from '@/platform';
 import { BrideOnReceiveFileEvent, eventBus } from '@/services/all_even_bus';
 import { appLogger } from '@/utils/app_logger';
 import { isJsonObject } from '@/utils/json_fields';
-
-/** Name of the ready notice the host listens for. */
-export const nativeReadyMethod = 'notifyNativeReady';
 
 /** The reply to every host call; empty parts are left out of the map. */
 export class BridgeResult {
@@ -104,7 +101,7 @@ export class CallNative {
   static async notifyNativeReady(): Promise<void> {
     try {
       platform()
-        .nativeBridge.invoke(nativeReadyMethod, { isReady: true })
+        .nativeBridge.invoke(NATIVE_READY_METHOD, { isReady: true })
         .catch((e: unknown) => appLogger.error('notifyNativeReady failed: ' + errorText(e)));
       appLogger.info('told the host that the app side is ready');
     } catch (e) {
