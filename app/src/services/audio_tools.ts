@@ -1,0 +1,349 @@
+import { platform } from '@/platform';
+import { AppStorage } from '@/services/app_storage';
+import { Dubtalo } from '@/services/dubtalo';
+import { appLogger } from '@/utils/app_logger';
+
+// FFmpeg command lines of the app. Every command is an argument list (one path = one argument);
+// the quoted text form exists only for the log.
+
+const codecs: Record<string, string> = {
+  mp3: 'libmp3lame',
+  wav: 'pcm_s16le',
+  m4a: 'aac',
+  aac: 'aac',
+  flac: 'flac',
+  ogg: 'libvorbis',
+  oga: 'libvorbis',
+  opus: 'libopus',
+  wma: 'wmav2',
+  amr: 'amr_nb',
+  aiff: 'pcm_s16be',
+  ac3: 'ac3',
+  caf: 'aac',
+  mp2: 'mp2',
+  wv: 'wavpack',
+};
+
+/** The output formats the app offers. */
+export const offeredAudioFormats: readonly string[] = ['mp3', 'wav', 'm4a'];
+
+/** True when the format (any case) is one the app offers. */
+export function isOfferedAudioFormat(format: string): boolean {
+  return offeredAudioFormats.includes(format.toLowerCase());
+}
+
+/** Encoder settings of one output format. */
+export class AudioConfig {
+  constructor(readonly format: string) {}
+
+  get audioCodec(): string {
+    return codecs[this.format.toLowerCase()] ?? 'libmp3lame';
+  }
+
+  get generateAudioParams(): string[] {
+    const prefix = this.format.toLowerCase() === 'amr' ? ['-ar', '8000', '-ac', '1', '-b:a', '12.2k'] : [];
+    return [...prefix, '-c:a', this.audioCodec];
+  }
+}
+
+/** One argument of a command; `{ quoted }` marks a path or filter graph, shown in double quotes in the log. */
+export type CommandPart = string | { quoted: string };
+
+function q(value: string): CommandPart {
+  return { quoted: value };
+}
+
+export function commandArgs(command: CommandPart[]): string[] {
+  return command.map((p) => (typeof p === 'string' ? p : p.quoted));
+}
+
+/** The log's text form of a command. */
+export function commandText(command: CommandPart[]): string {
+  return command.map((p) => (typeof p === 'string' ? p : `"${p.quoted}"`)).join(' ');
+}
+
+/**
+ * Why a path may not be handed to FFmpeg, or null when it may: it must be absolute, free of
+ * "." / ".." segments and control characters, and lie inside the documents or temporary folder.
+ */
+export function ffmpegPathProblem(path: string): string | null {
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(path)) return 'path holds control characters';
+  if (!path.startsWith('/')) return 'path is not absolute';
+  const segments = path.split('/').slice(1);
+  if (segments.some((s) => s === '.' || s === '..' || s === '')) return 'path is not normalised';
+  const roots = [AppStorage.docDir, AppStorage.tempDir];
+  if (!roots.some((root) => path.startsWith(`${root}/`))) return 'path lies outside the app folders';
+  return null;
+}
+
+function checkPaths(taskName: string, paths: string[]): boolean {
+  for (const path of paths) {
+    const problem = ffmpegPathProblem(path);
+    if (problem !== null) {
+      appLogger.error(`${taskName}拒绝路径: ${problem}: ${JSON.stringify(path)}`);
+      return false;
+    }
+  }
+  return true;
+}
+
+/** The lines of FFmpeg's description of its first input (those of "Input #0" up to the next unindented line). */
+function firstInputLines(log: string): string[] {
+  const lines = log.split(/\r\n|\r|\n/);
+  const start = lines.findIndex((l) => l.startsWith('Input #0,'));
+  if (start < 0) return [];
+  const block: string[] = [];
+  for (const line of lines.slice(start + 1)) {
+    if (!line.startsWith(' ')) break;
+    block.push(line);
+  }
+  return block;
+}
+
+/**
+ * Reads the length from FFmpeg's own "  Duration:" line of the input's description. Tag values
+ * are printed deeper indented (continuation lines too), so they can't pass for it.
+ */
+export function parseDuration(log: string): number | null {
+  for (const line of firstInputLines(log)) {
+    if (!line.startsWith('  Duration: ')) continue;
+    const m = /^ {2}Duration: (\d+):(\d+):(\d+\.?\d*)/.exec(line);
+    if (!m) return null;
+    return Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]);
+  }
+  return null;
+}
+
+export interface AudioStreamInfo {
+  sampleRate: number;
+  channels: number;
+}
+
+/** Sample rate and channel count of the first audio stream of the input's description. */
+export function parseAudioStream(log: string): AudioStreamInfo | null {
+  for (const line of firstInputLines(log)) {
+    if (!/^ {2}Stream #0:\d+\S*: Audio: /.test(line)) continue;
+    const m = /, (\d+) Hz, ([^,]+)/.exec(line);
+    if (!m) return null;
+    const layout = m[2]!.trim();
+    const counted = /^(\d+) channels/.exec(layout);
+    const channels = layout === 'mono' ? 1 : layout === 'stereo' ? 2 : counted ? Number(counted[1]) : 2;
+    return { sampleRate: Number(m[1]), channels };
+  }
+  return null;
+}
+
+async function probe(path: string): Promise<string | null> {
+  if (!checkPaths('获取音频时长', [path])) return null;
+  try {
+    const result = await platform().ffmpeg.run(['-i', path, '-hide_banner']);
+    return result.log ?? '';
+  } catch (e) {
+    appLogger.error('获取音频时长异常: ', e);
+    return null;
+  }
+}
+
+/** Length of the audio in seconds, or null when FFmpeg can't tell. */
+export async function getAudioDuration(path: string): Promise<number | null> {
+  const log = await probe(path);
+  return log === null ? null : parseDuration(log);
+}
+
+async function getAudioStream(path: string): Promise<AudioStreamInfo | null> {
+  const log = await probe(path);
+  return log === null ? null : parseAudioStream(log);
+}
+
+function parentDir(path: string): string {
+  const i = path.lastIndexOf('/');
+  return i <= 0 ? '/' : path.slice(0, i);
+}
+
+async function deleteIfExists(path: string): Promise<void> {
+  const files = platform().files;
+  if (await files.exists(path, 'file')) await files.delete(path);
+}
+
+/** Runs one FFmpeg command writing `outputPath`; true on return code 0. A failed run leaves no output behind. */
+export async function runCommand(outputPath: string, taskName: string, command: CommandPart[]): Promise<boolean> {
+  const files = platform().files;
+  try {
+    await deleteIfExists(outputPath);
+    const dir = parentDir(outputPath);
+    if (!(await files.exists(dir, 'dir'))) await files.mkdir(dir);
+  } catch (e) {
+    appLogger.error(`${taskName}执行异常: `, e);
+    return false;
+  }
+  appLogger.info(`${taskName}执行命令: ${commandText(command)}`);
+  try {
+    const result = await platform().ffmpeg.run(commandArgs(command));
+    if (result.returnCode === 0) {
+      appLogger.info(`${taskName}成功`);
+      return true;
+    }
+    appLogger.error(`${taskName}失败`);
+  } catch (e) {
+    appLogger.error(`${taskName}执行异常: `, e);
+  }
+  await deleteIfExists(outputPath).catch(() => undefined);
+  return false;
+}
+
+export async function convertAudioFormat(inputPath: string, outputPath: string, config: AudioConfig): Promise<boolean> {
+  return convertWithParams(inputPath, outputPath, config, []);
+}
+
+async function convertWithParams(
+  inputPath: string,
+  outputPath: string,
+  config: AudioConfig,
+  extra: string[],
+): Promise<boolean> {
+  const task = '音频格式转换';
+  if (!checkPaths(task, [inputPath, outputPath])) return false;
+  return runCommand(outputPath, task, [
+    '-i', q(inputPath), '-vn', '-map_metadata', '-1', ...extra, ...config.generateAudioParams, q(outputPath),
+  ]);
+}
+
+/** Cuts `length` from `start` (both "hh:mm:ss.mmm") out of the input. */
+export async function cutAudio(
+  inputPath: string,
+  outputPath: string,
+  start: string,
+  length: string,
+  config: AudioConfig,
+): Promise<boolean> {
+  const task = '音频裁剪';
+  if (!checkPaths(task, [inputPath, outputPath])) return false;
+  return runCommand(outputPath, task, [
+    '-y', '-ss', start, '-t', length, '-i', q(inputPath), '-vn', '-map_metadata', '-1',
+    ...config.generateAudioParams, q(outputPath),
+  ]);
+}
+
+/** The extension of the path's file name in lower case (the whole name when it has none). */
+function lowerExtension(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return (dot < 0 ? name : name.slice(dot + 1)).toLowerCase();
+}
+
+function concatListLine(path: string): string {
+  return `file '${path.replaceAll("'", "'\\''")}'`;
+}
+
+/**
+ * Joins the inputs in order. Inputs of one extension, sample rate and channel count join as they
+ * are; otherwise each is first converted to one common rate and layout, so that every piece plays
+ * at its own speed.
+ */
+export async function concatAudios(inputs: string[], outputPath: string, config: AudioConfig): Promise<boolean> {
+  const task = '音频拼接';
+  if (inputs.length === 0) return false;
+  if (!checkPaths(task, [...inputs, outputPath])) return false;
+  if (!isOfferedAudioFormat(config.format)) {
+    appLogger.error(`${task}拒绝格式: ${JSON.stringify(config.format)}`);
+    return false;
+  }
+  const files = platform().files;
+  const tempDir = AppStorage.tempDir;
+
+  const streams: AudioStreamInfo[] = [];
+  for (const input of inputs) {
+    const stream = await getAudioStream(input);
+    if (stream === null) {
+      appLogger.error(`${task}失败: 无法读取音频 ${input}`);
+      return false;
+    }
+    streams.push(stream);
+  }
+  const firstExt = lowerExtension(inputs[0]!);
+  const first = streams[0]!;
+  const uniform =
+    inputs.every((p) => lowerExtension(p) === firstExt) &&
+    streams.every((s) => s.sampleRate === first.sampleRate && s.channels === first.channels);
+
+  const temporaries: string[] = [];
+  let parts = inputs;
+  if (!uniform) {
+    const rate = Math.max(...streams.map((s) => s.sampleRate));
+    const channels = Math.min(2, Math.max(...streams.map((s) => s.channels)));
+    const common = config.format.toLowerCase() === 'amr' ? [] : ['-ar', String(rate), '-ac', String(channels)];
+    for (let i = 0; i < inputs.length; i++) {
+      const temp = `${tempDir}/concat_temp_${i}.${config.format}`;
+      temporaries.push(temp);
+      if (!(await convertWithParams(inputs[i]!, temp, config, common))) {
+        await removeAll(temporaries);
+        return false;
+      }
+    }
+    parts = temporaries;
+  }
+
+  const listPath = `${tempDir}/ffmpeg_concat_list.txt`;
+  let ok = false;
+  try {
+    await files.writeText(listPath, parts.map(concatListLine).join('\n'));
+    ok = await runCommand(outputPath, task, [
+      '-f', 'concat', '-safe', '0', '-i', q(listPath), '-vn', '-map_metadata', '-1',
+      ...config.generateAudioParams, '-y', q(outputPath),
+    ]);
+  } catch (e) {
+    appLogger.error(`${task}执行异常: `, e);
+  }
+  await removeAll([listPath, ...temporaries]);
+  return ok;
+}
+
+async function removeAll(paths: string[]): Promise<void> {
+  for (const path of paths) {
+    try {
+      await deleteIfExists(path);
+    } catch (e) {
+      appLogger.error('删除临时文件失败: ', path, e);
+    }
+  }
+}
+
+/** Shortest text that reads back as the same double, whole values with ".0". */
+function doubleText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
+/** Lays the looped background under the speech for exactly the speech's length; always MP3. */
+export async function mixAudio(speechPath: string, backgroundPath: string, outputPath: string): Promise<boolean> {
+  if (!checkPaths('音频混合', [speechPath, backgroundPath, outputPath])) return false;
+  const length = await getAudioDuration(speechPath);
+  if (length === null) {
+    appLogger.info('获取主音频时长失败');
+    return false;
+  }
+  appLogger.info(`获取主音频时长成功：${length}秒`);
+  try {
+    await deleteIfExists(outputPath);
+    const volume = Dubtalo.instance.currentProject.bgAudioVolume;
+    const graph =
+      `[1:a]volume=${doubleText(volume)},apad,atrim=duration=${doubleText(length)}` +
+      '[b];[0:a][b]amix=inputs=2:duration=first:dropout_transition=0';
+    const command: CommandPart[] = [
+      '-i', q(speechPath), '-stream_loop', '-1', '-i', q(backgroundPath), '-vn', '-map_metadata', '-1',
+      '-filter_complex', q(graph), '-c:a', 'libmp3lame', q(outputPath),
+    ];
+    appLogger.info(`FFmpeg命令: ${commandText(command)}`);
+    const result = await platform().ffmpeg.run(commandArgs(command));
+    if (result.returnCode === 0) {
+      appLogger.info('音频混合成功');
+      return true;
+    }
+    await deleteIfExists(outputPath).catch(() => undefined);
+    return false;
+  } catch (e) {
+    appLogger.error('音频混合异常: ', e);
+    return false;
+  }
+}
