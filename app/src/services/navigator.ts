@@ -1,0 +1,318 @@
+import { inject, markRaw, shallowReactive, type Component, type InjectionKey } from 'vue';
+import { appLogger } from '@/utils/app_logger';
+
+// The app's page stack. Pages, dialogs and sheets all live on one stack, so closing a dialog is a
+// synchronous pop like any other. Every entry stays mounted until it is popped; the host component
+// (widgets/navigator_host.vue) draws them on top of each other.
+//
+// Extras are handed over in memory as they are (objects, callbacks); nothing is serialised. Only the
+// top route's path is written to the address bar, so that a reload can reopen a page that needs no extra.
+
+/** A page reached by path: how its extra becomes the page's props. */
+export interface AppRoute {
+  path: string;
+  component: Component;
+  /**
+   * Checks the extra and turns it into the page's props. Returns null when the extra has the wrong shape
+   * (or is missing where the page needs one): the page cannot be built from it.
+   * Without `props` the page takes no extra and gets no props.
+   */
+  props?: (extra: unknown) => Record<string, unknown> | null;
+}
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+export interface StackEntry {
+  readonly id: number;
+  readonly kind: EntryKind;
+  /** The route path for pages pushed by path; null for pages pushed as components, dialogs and sheets. */
+  readonly path: string | null;
+  readonly component: Component;
+  readonly props: Record<string, unknown>;
+  /** The extra as handed to `push`. */
+  readonly extra: unknown;
+  /** Whether a tap on the barrier closes the entry (sheets); dialogs never close from the barrier. */
+  readonly barrierDismissible: boolean;
+  /** @internal completes the pusher's promise. */
+  readonly complete: (result: unknown) => void;
+}
+
+export interface NavigatorConfig {
+  routes: readonly AppRoute[];
+  /** The page shown for a path without a route; gets the prop `location`. */
+  errorPage: Component;
+  /** Where the stack starts, and where a reload falls back to when the address names a page that cannot be rebuilt. */
+  firstLocation: string;
+}
+
+/** Thrown by `push` for a route given an extra it cannot be built from. */
+export class RouteExtraError extends Error {
+  constructor(readonly path: string) {
+    super(`route ${path}: the extra has the wrong shape`);
+    this.name = 'RouteExtraError';
+  }
+}
+
+interface HistoryLike {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string, url?: string | null): void;
+  replaceState(data: unknown, unused: string, url?: string | null): void;
+}
+
+const TRAP = 'dubtalo-nav-trap';
+
+export class AppNavigator {
+  /** The stack, bottom first. Reactive: the host redraws from it. Do not modify it directly. */
+  readonly stack: StackEntry[] = shallowReactive([]);
+
+  private routes = new Map<string, AppRoute>();
+  private errorPage: Component | null = null;
+  private firstLocation = '/';
+  private nextId = 1;
+  private history: HistoryLike | null = null;
+  private onTrap = false;
+  private popStateListener: (() => void) | null = null;
+
+  /** Installs the route table and builds the first stack (from the address bar when `restorePath` names a page). */
+  start(config: NavigatorConfig, restorePath?: string | null): void {
+    this.routes = new Map(config.routes.map((r) => [r.path, r]));
+    this.errorPage = markRaw(config.errorPage);
+    this.firstLocation = config.firstLocation;
+    this.clear();
+    this.stack.push(this.entryForPath(config.firstLocation, undefined));
+    if (restorePath && restorePath !== config.firstLocation && config.firstLocation === '/') {
+      this.restore(restorePath);
+    }
+    this.syncHistory();
+  }
+
+  /**
+   * Connects the stack to the browser history: the browser's back button pops the top entry.
+   * The address bar shows "#" + the path of the topmost route.
+   */
+  attachHistory(win: Window): void {
+    this.detachHistory();
+    this.history = win.history;
+    this.onTrap = isTrap(win.history.state);
+    const listener = (): void => {
+      if (!this.history) return;
+      this.onTrap = isTrap(this.history.state);
+      if (this.onTrap) return; // the forward button: nothing to redo
+      const top = this.top;
+      if (top && this.stack.length > 1 && (top.kind !== 'sheet' || top.barrierDismissible)) {
+        this.removeTop(undefined);
+      }
+      this.syncHistory();
+    };
+    win.addEventListener('popstate', listener);
+    this.popStateListener = () => win.removeEventListener('popstate', listener);
+    this.syncHistory();
+  }
+
+  detachHistory(): void {
+    this.popStateListener?.();
+    this.popStateListener = null;
+    this.history = null;
+  }
+
+  /** The entry on top of the stack. */
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The path of the topmost entry pushed by path. */
+  get currentPath(): string {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const path = this.stack[i].path;
+      if (path !== null) return path;
+    }
+    return this.firstLocation;
+  }
+
+  /** True when there is something to pop above the first entry. */
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /**
+   * Opens a page on top of the stack: a route path (the extra becomes its props through the route table)
+   * or a component (the extra, when an object, is passed as its props). Resolves with the value the page
+   * is popped with (undefined when popped without one or by the back button).
+   * A route given an extra of the wrong shape is not opened: the promise rejects with `RouteExtraError`.
+   */
+  push<T = unknown>(target: string | Component, extra?: unknown): Promise<T | undefined> {
+    let made: Omit<StackEntry, 'complete' | 'id'>;
+    if (typeof target === 'string') {
+      const route = this.routes.get(target);
+      if (!route) {
+        made = this.errorEntry(target);
+      } else {
+        const props = route.props ? route.props(extra) : {};
+        if (!props) {
+          appLogger.error('页面参数错误:', target);
+          return Promise.reject(new RouteExtraError(target));
+        }
+        made = { kind: 'page', path: target, component: markRaw(route.component), props, extra, barrierDismissible: false };
+      }
+    } else {
+      made = { kind: 'page', path: null, component: markRaw(target), props: asProps(extra), extra, barrierDismissible: false };
+    }
+    return this.add<T>(made);
+  }
+
+  /**
+   * Opens a modal dialog (centred over a dimming barrier that does not close it). Resolves with the value
+   * the dialog is popped with. The dialog closes itself with `navigator.pop(result)`.
+   */
+  showDialog<T = unknown>(component: Component, props: Record<string, unknown> = {}): Promise<T | undefined> {
+    return this.add<T>({ kind: 'dialog', path: null, component: markRaw(component), props, extra: props, barrierDismissible: false });
+  }
+
+  /** Opens a bottom sheet; a tap on the barrier (or back) pops it without a result unless `dismissible` is false. */
+  showSheet<T = unknown>(component: Component, props: Record<string, unknown> = {}, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+    return this.add<T>({
+      kind: 'sheet',
+      path: null,
+      component: markRaw(component),
+      props,
+      extra: props,
+      barrierDismissible: options.dismissible ?? true,
+    });
+  }
+
+  /** Closes the top entry (page, dialog or sheet) with `result`, synchronously. The first entry is never popped. */
+  pop(result?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    this.removeTop(result);
+    this.syncHistory();
+    return true;
+  }
+
+  /** Closes one particular entry (a dialog closing itself from below another entry). */
+  remove(entry: StackEntry, result?: unknown): boolean {
+    const index = this.stack.indexOf(entry);
+    if (index <= 0) return false;
+    this.stack.splice(index, 1);
+    entry.complete(result);
+    this.syncHistory();
+    return true;
+  }
+
+  /** Closes every entry above the first one; their pushers get undefined. */
+  popUntilFirst(): void {
+    while (this.stack.length > 1) this.removeTop(undefined);
+    this.syncHistory();
+  }
+
+  /** Replaces the whole stack by the page at `path` (e.g. the guide's continue to "/"). */
+  go(path: string, extra?: unknown): void {
+    const route = this.routes.get(path);
+    let entry: StackEntry;
+    if (route) {
+      const props = route.props ? route.props(extra) : {};
+      if (!props) throw new RouteExtraError(path);
+      entry = this.withId({ kind: 'page', path, component: markRaw(route.component), props, extra, barrierDismissible: false });
+    } else {
+      entry = this.withId(this.errorEntry(path));
+    }
+    this.clear();
+    this.stack.push(entry);
+    this.syncHistory();
+  }
+
+  private add<T>(made: Omit<StackEntry, 'complete' | 'id'>): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: StackEntry = { ...made, id: this.nextId++, complete: (r) => resolve(r as T | undefined) };
+      this.stack.push(entry);
+      this.syncHistory();
+    });
+  }
+
+  private removeTop(result: unknown): void {
+    const entry = this.stack.pop();
+    entry?.complete(result);
+  }
+
+  private clear(): void {
+    const old = this.stack.splice(0, this.stack.length);
+    for (const entry of old.reverse()) entry.complete(undefined);
+  }
+
+  private restore(path: string): void {
+    if (path === '/guide') return;
+    const route = this.routes.get(path);
+    if (!route) {
+      this.stack.push(this.withId(this.errorEntry(path)));
+      return;
+    }
+    // A page that needs an extra cannot be rebuilt after a reload: stay on the first location.
+    const props = route.props ? route.props(undefined) : {};
+    if (!props) return;
+    this.stack.push(this.withId({ kind: 'page', path, component: markRaw(route.component), props, extra: undefined, barrierDismissible: false }));
+  }
+
+  private entryForPath(path: string, extra: unknown): StackEntry {
+    const route = this.routes.get(path);
+    if (!route) return this.withId(this.errorEntry(path));
+    const props = route.props ? route.props(extra) : {};
+    return this.withId({ kind: 'page', path, component: markRaw(route.component), props: props ?? {}, extra, barrierDismissible: false });
+  }
+
+  private errorEntry(location: string): Omit<StackEntry, 'complete' | 'id'> {
+    if (!this.errorPage) throw new Error('navigator not started');
+    return { kind: 'page', path: location, component: this.errorPage, props: { location }, extra: undefined, barrierDismissible: false };
+  }
+
+  private withId(made: Omit<StackEntry, 'complete' | 'id'>): StackEntry {
+    return { ...made, id: this.nextId++, complete: () => undefined };
+  }
+
+  // Browser history holds at most two entries of ours: the base and, while something can be popped,
+  // a "trap" above it. Back leaves the trap (popstate), we pop our top and set the trap again.
+  private syncHistory(): void {
+    const h = this.history;
+    if (!h) return;
+    const url = '#' + this.currentPath;
+    if (this.stack.length > 1) {
+      if (this.onTrap) h.replaceState({ [TRAP]: true }, '', url);
+      else {
+        h.replaceState(null, '', url);
+        h.pushState({ [TRAP]: true }, '', url);
+        this.onTrap = true;
+      }
+    } else {
+      h.replaceState(this.onTrap ? { [TRAP]: true } : null, '', url);
+    }
+  }
+}
+
+function isTrap(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[TRAP] === true;
+}
+
+function asProps(extra: unknown): Record<string, unknown> {
+  return typeof extra === 'object' && extra !== null && !Array.isArray(extra) ? (extra as Record<string, unknown>) : {};
+}
+
+/** The app's one page stack. */
+export const navigator = new AppNavigator();
+
+/** Provided to every entry's component by the navigator host. */
+export const stackEntryKey: InjectionKey<StackEntry> = Symbol('stackEntry');
+
+/** The stack entry the calling component is drawn in (undefined outside the navigator host). */
+export function useStackEntry(): StackEntry | undefined {
+  return inject(stackEntryKey, undefined);
+}
+
+/**
+ * Closes the page (or dialog) the calling component belongs to: its own entry when it can be found,
+ * else the top of the stack. Use this for back buttons so a covered page never pops another one.
+ */
+export function usePopSelf(): (result?: unknown) => void {
+  const entry = useStackEntry();
+  return (result?: unknown) => {
+    if (entry && navigator.stack.includes(entry)) navigator.remove(entry, result);
+    else if (!entry) navigator.pop(result);
+  };
+}
