@@ -26,7 +26,7 @@ function entityLength(entity: string): number {
 
 /** Body of the SSML without its speak wrapper, cut into tags and text runs. */
 function pieces(ssml: string): Piece[] {
-  const body = ssml.trim().replace(/\u0000/g, '');
+  const body = ssml.trim().split('\u0000').join('');
   const out: Piece[] = [];
   let last = 0;
   tagPattern.lastIndex = 0;

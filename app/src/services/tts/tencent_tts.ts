@@ -197,7 +197,7 @@ export class TencentTTS {
       return null;
     }
 
-    let json: unknown = null;
+    let json: unknown;
     try {
       json = JSON.parse(answer);
     } catch {
