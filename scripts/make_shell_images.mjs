@@ -1,3 +1,4 @@
+/* global process, console */
 // Draws the shell's pictures (tab bar, navigation, guide, controls, backgrounds) as SVG and renders
 // them to PNG with the system's Chromium. Usage: node scripts/make_shell_images.mjs
 import { mkdirSync } from 'node:fs';
