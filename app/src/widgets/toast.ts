@@ -29,7 +29,7 @@ export function showInfoToast(message: string): void {
   vantToast({ message, icon: 'info-o', duration: 2000 });
 }
 
-/** Plain text toast. */
-export function showToast(message: string): void {
-  vantToast({ message, duration: 2000 });
+/** Plain text toast, shown for `duration` milliseconds. */
+export function showToast(message: string, duration = 2000): void {
+  vantToast({ message, duration });
 }
