@@ -299,3 +299,6 @@ export interface Platform {
   analytics: AnalyticsPort;
   nativeBridge: NativeBridgePort;
 }
+
+/** Name of the app's ready notice on the native bridge (args {"isReady": true}). */
+export const NATIVE_READY_METHOD = 'notifyNativeReady';

@@ -1,0 +1,109 @@
+import type { PrefValue, PreferencesPort } from './definitions';
+
+/**
+ * Synchronous cache over the preferences port. Reads answer from memory; writes update the cache at once
+ * and reach the store in call order (the returned promise may be ignored).
+ */
+export class Preferences {
+  private readonly values = new Map<string, PrefValue>();
+  private tail: Promise<void> = Promise.resolve();
+
+  private constructor(private readonly port: PreferencesPort) {}
+
+  /** Loads every stored key into a new cache. */
+  static async open(port: PreferencesPort): Promise<Preferences> {
+    const prefs = new Preferences(port);
+    const all = await port.loadAll();
+    for (const [key, value] of Object.entries(all)) prefs.values.set(key, value);
+    return prefs;
+  }
+
+  getString(key: string): string | null {
+    const v = this.values.get(key);
+    return typeof v === 'string' ? v : null;
+  }
+
+  getBool(key: string): boolean | null {
+    const v = this.values.get(key);
+    return typeof v === 'boolean' ? v : null;
+  }
+
+  getInt(key: string): number | null {
+    const v = this.values.get(key);
+    return typeof v === 'number' && Number.isInteger(v) ? v : null;
+  }
+
+  getDouble(key: string): number | null {
+    const v = this.values.get(key);
+    return typeof v === 'number' ? v : null;
+  }
+
+  getStringList(key: string): string[] | null {
+    const v = this.values.get(key);
+    return Array.isArray(v) ? [...v] : null;
+  }
+
+  /** The raw cached value, whatever its type. */
+  get(key: string): PrefValue | null {
+    const v = this.values.get(key);
+    return v === undefined ? null : Array.isArray(v) ? [...v] : v;
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  getKeys(): Set<string> {
+    return new Set(this.values.keys());
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.set(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.set(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) throw new Error(`setInt: ${value} is not an integer`);
+    return this.set(key, value);
+  }
+
+  setDouble(key: string, value: number): Promise<void> {
+    return this.set(key, value);
+  }
+
+  setStringList(key: string, value: string[]): Promise<void> {
+    return this.set(key, [...value]);
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.enqueue(() => this.port.remove(key));
+  }
+
+  clear(): Promise<void> {
+    this.values.clear();
+    return this.enqueue(() => this.port.clear());
+  }
+
+  /** Resolves once every write issued so far has reached the store. */
+  flush(): Promise<void> {
+    return this.tail;
+  }
+
+  private set(key: string, value: PrefValue): Promise<void> {
+    this.values.set(key, value);
+    return this.enqueue(() => this.port.set(key, value));
+  }
+
+  private enqueue(write: () => Promise<void>): Promise<void> {
+    const next = this.tail.then(write);
+    // A failed write must not stop the ones after it; the caller's promise still sees the failure.
+    this.tail = next.catch((e: unknown) => {
+      console.error('preferences write failed:', e instanceof Error ? e.message : String(e));
+    });
+    return next;
+  }
+}

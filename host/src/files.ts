@@ -1,0 +1,156 @@
+// The file facility: operations on the two roots only.
+import { constants, promises as fsp, type Dirent, type Stats } from 'node:fs';
+import path from 'node:path';
+import type { DirEntry, EntryKind, FileStat, ListOptions, Roots } from '../../app/src/platform/definitions';
+import { atomicWrite, KeyedQueue } from './atomic';
+import { PathGuard } from './paths';
+
+function kindOf(st: Stats | Dirent): EntryKind {
+  if (st.isSymbolicLink()) return 'link';
+  if (st.isFile()) return 'file';
+  if (st.isDirectory()) return 'dir';
+  return 'other';
+}
+
+function isMissing(e: unknown): boolean {
+  const code = (e as NodeJS.ErrnoException).code;
+  return code === 'ENOENT' || code === 'ENOTDIR';
+}
+
+export class FilesHost {
+  private readonly writes = new KeyedQueue();
+
+  constructor(readonly guard: PathGuard) {}
+
+  roots(): Roots {
+    return { documents: this.guard.layout.documents, tmp: this.guard.layout.tmp };
+  }
+
+  async exists(p: string, kind: 'file' | 'dir' | 'any' = 'any'): Promise<boolean> {
+    const real = await this.guard.resolve(p);
+    try {
+      const st = await fsp.stat(real);
+      return kind === 'any' || (kind === 'file' ? st.isFile() : st.isDirectory());
+    } catch (e) {
+      if (isMissing(e)) return false;
+      throw e;
+    }
+  }
+
+  async stat(p: string): Promise<FileStat | null> {
+    const real = await this.guard.resolve(p);
+    try {
+      const st = await fsp.stat(real);
+      return { kind: kindOf(st), size: st.size, mtimeMs: st.mtimeMs, ctimeMs: st.ctimeMs };
+    } catch (e) {
+      if (isMissing(e)) return null;
+      throw e;
+    }
+  }
+
+  /** Entries carry the app's spelling of the folder path; links are listed as links and never descended into. */
+  async list(p: string, options: ListOptions = {}): Promise<DirEntry[]> {
+    const real = await this.guard.resolve(p);
+    const out: DirEntry[] = [];
+    const shown = p.replace(/\/+$/, '') || '/';
+    const walk = async (realDir: string, shownDir: string): Promise<void> => {
+      const entries = await fsp.readdir(realDir, { withFileTypes: true });
+      entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+      for (const d of entries) {
+        const realChild = path.join(realDir, d.name);
+        const entry: DirEntry = { path: `${shownDir}/${d.name}`, name: d.name, kind: kindOf(d) };
+        if (options.withTextsOfExtensionless && entry.kind === 'file' && path.extname(d.name) === '' && !d.name.startsWith('.')) {
+          entry.text = await fsp.readFile(realChild, 'utf8');
+          entry.mtimeMs = (await fsp.stat(realChild)).mtimeMs;
+        }
+        out.push(entry);
+        if (options.recursive && entry.kind === 'dir') await walk(realChild, entry.path);
+      }
+    };
+    await walk(real, shown);
+    return out;
+  }
+
+  async readText(p: string): Promise<string> {
+    return fsp.readFile(await this.guard.resolve(p), 'utf8');
+  }
+
+  async readBytes(p: string): Promise<Uint8Array> {
+    const buf = await fsp.readFile(await this.guard.resolve(p));
+    return new Uint8Array(buf.buffer, buf.byteOffset, buf.byteLength);
+  }
+
+  async writeText(p: string, text: string): Promise<void> {
+    await this.write(p, text);
+  }
+
+  async writeBytes(p: string, bytes: Uint8Array): Promise<void> {
+    await this.write(p, bytes);
+  }
+
+  private async write(p: string, data: string | Uint8Array): Promise<void> {
+    const real = await this.guard.resolve(p);
+    try {
+      await this.writes.run(real, () => atomicWrite(real, data));
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'ENOENT') {
+        throw Object.assign(new Error(`cannot write ${p}: its folder does not exist`), { code: 'ENOENT' });
+      }
+      throw e;
+    }
+  }
+
+  async mkdir(p: string): Promise<void> {
+    await fsp.mkdir(await this.guard.resolve(p), { recursive: true });
+  }
+
+  async rename(from: string, to: string, options: { noReplace?: boolean } = {}): Promise<void> {
+    const src = await this.guard.resolve(from, { follow: false, notRoot: true });
+    const dst = await this.guard.resolve(to, { follow: false, notRoot: true });
+    if (options.noReplace) {
+      // link() fails when the target exists, so the check and the move are one step for files.
+      const st = await fsp.lstat(src);
+      if (st.isFile()) {
+        await fsp.link(src, dst);
+        await fsp.unlink(src);
+        return;
+      }
+      if (await fsp.lstat(dst).then(() => true, () => false)) throw Object.assign(new Error(`target exists: ${to}`), { code: 'EEXIST' });
+    }
+    await this.writes.run(dst, () => fsp.rename(src, dst));
+  }
+
+  async copy(from: string, to: string, options: { noReplace?: boolean } = {}): Promise<void> {
+    const src = await this.guard.resolve(from);
+    const dst = await this.guard.resolve(to);
+    const st = await fsp.stat(src);
+    if (st.isDirectory()) {
+      if (options.noReplace && (await fsp.lstat(dst).then(() => true, () => false))) {
+        throw Object.assign(new Error(`target exists: ${to}`), { code: 'EEXIST' });
+      }
+      await fsp.cp(src, dst, { recursive: true, force: !options.noReplace, errorOnExist: !!options.noReplace, verbatimSymlinks: true });
+      return;
+    }
+    await this.writes.run(dst, async () => {
+      if (options.noReplace) await fsp.copyFile(src, dst, constants.COPYFILE_EXCL);
+      else {
+        // Copy next to the target and rename, so a reader never sees half a file.
+        const tmp = `${dst}.${process.pid}.${Date.now()}.copy.tmp`;
+        await fsp.copyFile(src, tmp);
+        await fsp.rename(tmp, dst);
+      }
+    });
+  }
+
+  async delete(p: string): Promise<void> {
+    const real = await this.guard.resolve(p, { follow: false, notRoot: true });
+    await this.writes.run(real, () => fsp.unlink(real));
+  }
+
+  async deleteDir(p: string): Promise<void> {
+    const real = await this.guard.resolve(p, { follow: false, notRoot: true });
+    const st = await fsp.lstat(real);
+    if (!st.isDirectory()) throw Object.assign(new Error(`not a folder: ${p}`), { code: 'ENOTDIR' });
+    await fsp.rm(real, { recursive: true, force: true });
+  }
+}

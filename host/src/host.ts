@@ -1,0 +1,167 @@
+// All host facilities for one data folder, and the table of calls the app may make.
+import path from 'node:path';
+import type {
+  AppConfig,
+  BoxValue,
+  HttpRequest,
+  ListOptions,
+  NativeArgs,
+  PrefValue,
+  ShareRect,
+} from '../../app/src/platform/definitions';
+import { AnalyticsHost } from './analytics';
+import { BoxStoreHost } from './box_store';
+import { FFmpegHost } from './ffmpeg';
+import { FilesHost } from './files';
+import { allowListOf, HttpHost } from './http';
+import { NativeBridgeHost } from './native_bridge';
+import { OneTapHost } from './one_tap';
+import { PathGuard, prepareHome, type HomeLayout } from './paths';
+import { PickerHost } from './picker';
+import { PreferencesHost } from './preferences';
+import { SecureStoreHost } from './secure_store';
+import type { CallContext } from './session';
+import { ShareHost } from './share';
+import { SystemHost } from './system';
+import { UrlLauncherHost } from './url_launcher';
+
+export interface HostOptions {
+  home: string;
+  config: AppConfig;
+  /** Outbound addresses allowed besides those of the configuration. */
+  extraAllowedHosts?: string[];
+  /** Log line sink; never handed a secret. */
+  log?: (line: string) => void;
+  onExit?: () => void;
+}
+
+type Handler = (args: unknown[], ctx: CallContext) => unknown;
+
+const str = (v: unknown, what: string): string => {
+  if (typeof v !== 'string') throw new Error(`${what} must be text`);
+  return v;
+};
+
+export class Host {
+  readonly guard: PathGuard;
+  readonly files: FilesHost;
+  readonly preferences: PreferencesHost;
+  readonly boxes: BoxStoreHost;
+  readonly secure: SecureStoreHost;
+  readonly ffmpeg: FFmpegHost;
+  readonly http: HttpHost;
+  readonly share: ShareHost;
+  readonly urlLauncher: UrlLauncherHost;
+  readonly system: SystemHost;
+  readonly picker: PickerHost;
+  readonly oneTap: OneTapHost;
+  readonly analytics: AnalyticsHost;
+  readonly nativeBridge: NativeBridgeHost;
+  /** Base address of the file server for the players, once a server runs (e.g. "http://127.0.0.1:8080/files/<token>"). */
+  fileUrlBase: string | null = null;
+  private readonly table: Record<string, Handler>;
+
+  private constructor(
+    readonly layout: HomeLayout,
+    readonly config: AppConfig,
+    options: HostOptions,
+  ) {
+    const log = options.log ?? ((line: string) => console.log(line));
+    this.guard = new PathGuard(layout);
+    this.files = new FilesHost(this.guard);
+    this.preferences = new PreferencesHost(layout.private);
+    this.boxes = new BoxStoreHost(path.join(layout.documents, 'storage'));
+    this.secure = new SecureStoreHost(layout.private);
+    this.ffmpeg = new FFmpegHost(this.guard);
+    this.http = new HttpHost(allowListOf(config, options.extraAllowedHosts), this.guard);
+    this.share = new ShareHost(this.guard, layout.home);
+    this.urlLauncher = new UrlLauncherHost();
+    this.system = new SystemHost(options.onExit);
+    this.picker = new PickerHost(this.guard);
+    this.oneTap = new OneTapHost(log);
+    this.analytics = new AnalyticsHost(log);
+    this.nativeBridge = new NativeBridgeHost(path.join(layout.tmp, 'inbox'), log);
+
+    const f = this.files;
+    this.table = {
+      'config.get': () => this.config,
+      'preferences.loadAll': () => this.preferences.loadAll(),
+      'preferences.set': ([k, v]) => this.preferences.set(str(k, 'key'), v as PrefValue),
+      'preferences.remove': ([k]) => this.preferences.remove(str(k, 'key')),
+      'preferences.clear': () => this.preferences.clear(),
+      'boxes.open': ([n]) => this.boxes.open(str(n, 'box name')),
+      'boxes.put': ([n, k, v]) => this.boxes.put(str(n, 'box name'), str(k, 'key'), v as BoxValue),
+      'boxes.delete': ([n, k]) => this.boxes.delete(str(n, 'box name'), str(k, 'key')),
+      'boxes.clear': ([n]) => this.boxes.clear(str(n, 'box name')),
+      'secure.read': ([k]) => this.secure.read(str(k, 'key')),
+      'secure.write': ([k, v]) => this.secure.write(str(k, 'key'), str(v, 'value')),
+      'secure.delete': ([k]) => this.secure.delete(str(k, 'key')),
+      'files.roots': () => f.roots(),
+      'files.exists': ([p, kind]) => f.exists(str(p, 'path'), (kind as 'file' | 'dir' | 'any') ?? 'any'),
+      'files.stat': ([p]) => f.stat(str(p, 'path')),
+      'files.list': ([p, o]) => f.list(str(p, 'path'), (o as ListOptions) ?? {}),
+      'files.readText': ([p]) => f.readText(str(p, 'path')),
+      'files.readBytes': ([p]) => f.readBytes(str(p, 'path')),
+      'files.writeText': ([p, t]) => f.writeText(str(p, 'path'), str(t, 'text')),
+      'files.writeBytes': ([p, b]) => {
+        if (!(b instanceof Uint8Array)) throw new Error('bytes expected');
+        return f.writeBytes(str(p, 'path'), b);
+      },
+      'files.mkdir': ([p]) => f.mkdir(str(p, 'path')),
+      'files.rename': ([a, b, o]) => f.rename(str(a, 'path'), str(b, 'path'), (o as { noReplace?: boolean }) ?? {}),
+      'files.copy': ([a, b, o]) => f.copy(str(a, 'path'), str(b, 'path'), (o as { noReplace?: boolean }) ?? {}),
+      'files.delete': ([p]) => f.delete(str(p, 'path')),
+      'files.deleteDir': ([p]) => f.deleteDir(str(p, 'path')),
+      'ffmpeg.run': ([args]) => this.ffmpeg.run(args as string[]),
+      'ffmpeg.peaks': ([p, bins]) => this.ffmpeg.peaks(str(p, 'path'), Number(bins)),
+      'http.request': ([req], ctx) => this.http.request(req as HttpRequest, ctx.signal),
+      'http.download': ([url, dest, o], ctx) =>
+        this.http.download(str(url, 'url'), str(dest, 'path'), (o as { headers?: Record<string, string> }) ?? {}, ctx.signal, (received, total) =>
+          ctx.progress({ received, total }),
+        ),
+      'share.shareText': ([t, o]) => this.share.shareText(str(t, 'text'), (o as ShareRect) ?? null),
+      'share.shareFiles': ([ps, s, o]) => {
+        if (!Array.isArray(ps)) throw new Error('paths expected');
+        return this.share.shareFiles(ps.map((p) => str(p, 'path')), String(s ?? ''), (o as ShareRect) ?? null);
+      },
+      'urlLauncher.canLaunch': ([u]) => this.urlLauncher.canLaunch(String(u)),
+      'urlLauncher.launch': ([u]) => this.urlLauncher.launch(String(u)),
+      'system.packageInfo': () => this.system.packageInfo(),
+      'system.deviceInfo': () => this.system.deviceInfo(),
+      'system.setPortraitOnly': () => this.system.setPortraitOnly(),
+      'system.exit': () => this.system.exit(),
+      'picker.pickFile': ([o]) => this.picker.pickFile((o as { extensions: string[] }) ?? { extensions: [] }),
+      'picker.store': ([n, b]) => {
+        if (!(b instanceof Uint8Array)) throw new Error('bytes expected');
+        return this.picker.store(str(n, 'name'), b);
+      },
+      'oneTap.init': ([s, d]) => this.oneTap.init(String(s), d === true),
+      'oneTap.checkEnvAvailable': () => this.oneTap.checkEnvAvailable(),
+      'oneTap.carrierName': () => this.oneTap.carrierName(),
+      'oneTap.login': ([t]) => this.oneTap.login(Number(t)),
+      'oneTap.quit': () => this.oneTap.quit(),
+      'analytics.initCommon': ([a, i, c]) => this.analytics.initCommon(String(a), String(i), String(c)),
+      'analytics.setPageCollectionModeManual': () => this.analytics.setPageCollectionModeManual(),
+      'nativeBridge.invoke': ([m, a]) => this.nativeBridge.invoke(str(m, 'method'), (a as NativeArgs) ?? {}),
+      'nativeBridge.appState': ([s]) => this.nativeBridge.appState(str(s, 'state')),
+    };
+  }
+
+  static async create(options: HostOptions): Promise<Host> {
+    const layout = await prepareHome(options.home);
+    return new Host(layout, options.config, options);
+  }
+
+  /** Runs one call of the app; unknown names are refused. */
+  async dispatch(method: string, args: unknown[], ctx: CallContext): Promise<unknown> {
+    const handler = Object.hasOwn(this.table, method) ? this.table[method] : undefined;
+    if (!handler) throw new Error(`unknown host call: ${String(method).slice(0, 100)}`);
+    return handler(args, ctx);
+  }
+
+  /** Address of a file for the page's players. */
+  urlFor(p: string): string {
+    if (this.fileUrlBase) return `${this.fileUrlBase}${p.split('/').map(encodeURIComponent).join('/')}`;
+    return `file://${p}`;
+  }
+}

@@ -1,0 +1,266 @@
+// Outbound HTTP for the app, only to the hosts the configuration names.
+import { randomBytes } from 'node:crypto';
+import { createWriteStream, promises as fsp } from 'node:fs';
+import http, { type IncomingMessage } from 'node:http';
+import https from 'node:https';
+import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import {
+  HttpTransportError,
+  type AppConfig,
+  type HttpBody,
+  type HttpRequest,
+  type HttpResponse,
+} from '../../app/src/platform/definitions';
+import type { PathGuard } from './paths';
+
+interface AllowRule {
+  protocol: string;
+  host: RegExp;
+  port: string;
+}
+
+function escapeRe(s: string): string {
+  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function ruleOf(address: string): AllowRule | null {
+  // "{region}" stands for one DNS label.
+  const marker = 'regionmarker0';
+  let u: URL;
+  try {
+    u = new URL(address.replace(/\{region\}/g, marker));
+  } catch {
+    return null;
+  }
+  if (u.protocol !== 'http:' && u.protocol !== 'https:') return null;
+  const host = escapeRe(u.hostname).replace(new RegExp(marker, 'g'), '[a-z0-9-]+');
+  return { protocol: u.protocol, host: new RegExp(`^${host}$`, 'i'), port: u.port };
+}
+
+/** The addresses of the configuration that the app may reach, plus any extra ones. */
+export function allowListOf(config: AppConfig, extra: string[] = []): AllowRule[] {
+  const addresses = [
+    config.backendBaseUrl,
+    config.fileHostBaseUrl,
+    config.ipEchoPrimaryUrl,
+    config.ipEchoFallbackUrl,
+    config.tencentEndpoint,
+    config.azureEndpointTemplate,
+    config.azureTokenEndpointTemplate,
+    ...extra,
+  ];
+  return addresses.map(ruleOf).filter((r): r is AllowRule => r !== null);
+}
+
+function encodeBody(body: HttpBody | undefined, headers: Record<string, string>): Buffer | null {
+  const has = (name: string) => Object.keys(headers).some((k) => k.toLowerCase() === name);
+  if (!body || body.kind === 'none') return null;
+  switch (body.kind) {
+    case 'text':
+      if (!has('content-type')) headers['Content-Type'] = 'text/plain; charset=utf-8';
+      return Buffer.from(body.text, 'utf8');
+    case 'bytes':
+      return Buffer.from(body.bytes);
+    case 'form':
+      if (!has('content-type')) headers['Content-Type'] = 'application/x-www-form-urlencoded';
+      return Buffer.from(new URLSearchParams(body.fields).toString(), 'utf8');
+    case 'multipart': {
+      const boundary = `----dubtalo${randomBytes(12).toString('hex')}`;
+      const parts: Buffer[] = [];
+      const q = (s: string) => s.replace(/[\r\n"]/g, (c) => encodeURIComponent(c));
+      for (const part of body.parts) {
+        let head = `--${boundary}\r\nContent-Disposition: form-data; name="${q(part.name)}"`;
+        if ('filename' in part) {
+          head += `; filename="${q(part.filename)}"\r\nContent-Type: ${part.contentType ?? 'application/octet-stream'}\r\n\r\n`;
+          parts.push(Buffer.from(head, 'utf8'), Buffer.from(part.bytes), Buffer.from('\r\n'));
+        } else {
+          parts.push(Buffer.from(`${head}\r\n\r\n`, 'utf8'), Buffer.from(part.value, 'utf8'), Buffer.from('\r\n'));
+        }
+      }
+      parts.push(Buffer.from(`--${boundary}--\r\n`));
+      // The caller's own content type would lack the boundary.
+      for (const k of Object.keys(headers)) if (k.toLowerCase() === 'content-type') delete headers[k];
+      headers['Content-Type'] = `multipart/form-data; boundary=${boundary}`;
+      return Buffer.concat(parts);
+    }
+  }
+}
+
+function flatHeaders(res: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(res.headers)) {
+    if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  }
+  return out;
+}
+
+interface Opened {
+  res: IncomingMessage;
+  /** Stops the exchange (time-out or cancel). */
+  abort(error: HttpTransportError): void;
+  failed: Promise<never>;
+  clearTimers(): void;
+}
+
+export class HttpHost {
+  constructor(
+    private rules: AllowRule[],
+    private readonly guard: PathGuard,
+  ) {}
+
+  setAllowList(rules: AllowRule[]): void {
+    this.rules = rules;
+  }
+
+  private check(url: string): URL {
+    let u: URL;
+    try {
+      u = new URL(url);
+    } catch {
+      throw new HttpTransportError('refused-host', `not a valid address: ${url.slice(0, 200)}`);
+    }
+    const ok = this.rules.some((r) => r.protocol === u.protocol && r.host.test(u.hostname) && r.port === u.port);
+    if (!ok) throw new HttpTransportError('refused-host', `host not in the configuration: ${u.protocol}//${u.host}`);
+    return u;
+  }
+
+  private open(req: HttpRequest, signal: AbortSignal | undefined, redirects = 0): Promise<Opened> {
+    const u = this.check(req.url);
+    const headers: Record<string, string> = { ...(req.headers ?? {}) };
+    const body = encodeBody(req.body, headers);
+    if (body) headers['Content-Length'] = String(body.length);
+    const lib = u.protocol === 'https:' ? https : http;
+    return new Promise<Opened>((resolve, reject) => {
+      let settledError: ((e: HttpTransportError) => void) | null = null;
+      const failed = new Promise<never>((_r, rej) => {
+        settledError = rej;
+      });
+      failed.catch(() => undefined);
+      let connectTimer: NodeJS.Timeout | undefined;
+      let receiveTimer: NodeJS.Timeout | undefined;
+      const clearTimers = () => {
+        clearTimeout(connectTimer);
+        clearTimeout(receiveTimer);
+      };
+      let done = false;
+      const abort = (e: HttpTransportError) => {
+        if (done) return;
+        done = true;
+        clearTimers();
+        signal?.removeEventListener('abort', onAbort);
+        r.destroy(e);
+        reject(e);
+        settledError?.(e);
+      };
+      const onAbort = () => abort(new HttpTransportError('cancelled', 'request cancelled'));
+      const r = lib.request(u, { method: req.method.toUpperCase(), headers, agent: false });
+      if (req.connectTimeoutMs) {
+        connectTimer = setTimeout(
+          () => abort(new HttpTransportError('connect-timeout', `connection not open after ${req.connectTimeoutMs} ms`)),
+          req.connectTimeoutMs,
+        );
+      }
+      r.on('socket', (s) => {
+        const connected = () => {
+          clearTimeout(connectTimer);
+          if (req.receiveTimeoutMs) {
+            receiveTimer = setTimeout(
+              () => abort(new HttpTransportError('receive-timeout', `no complete answer after ${req.receiveTimeoutMs} ms`)),
+              req.receiveTimeoutMs,
+            );
+          }
+        };
+        if (s.connecting) s.once(u.protocol === 'https:' ? 'secureConnect' : 'connect', connected);
+        else connected();
+      });
+      r.on('error', (e) => {
+        if (done) return;
+        abort(new HttpTransportError('connection', `connection failed: ${e.message}`));
+      });
+      r.on('response', (res) => {
+        const loc = res.headers.location;
+        if (res.statusCode && [301, 302, 303, 307, 308].includes(res.statusCode) && loc && redirects < 5) {
+          const method = res.statusCode === 303 ? 'GET' : req.method;
+          res.resume();
+          done = true;
+          clearTimers();
+          signal?.removeEventListener('abort', onAbort);
+          const next: HttpRequest = { ...req, method, url: new URL(loc, u).toString(), body: method === 'GET' ? undefined : req.body };
+          this.open(next, signal, redirects + 1).then(resolve, reject);
+          return;
+        }
+        res.on('error', (e) => abort(new HttpTransportError('connection', `connection lost: ${e.message}`)));
+        res.on('aborted', () => abort(new HttpTransportError('connection', 'connection lost')));
+        resolve({ res, abort, failed, clearTimers });
+      });
+      if (signal?.aborted) return onAbort();
+      signal?.addEventListener('abort', onAbort, { once: true });
+      r.end(body ?? undefined);
+    });
+  }
+
+  async request(req: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
+    if (!req || typeof req.url !== 'string' || typeof req.method !== 'string') throw new Error('invalid request');
+    const { res, failed, clearTimers } = await this.open(req, signal);
+    const chunks: Buffer[] = [];
+    const body = new Promise<Buffer>((resolve) => {
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve(Buffer.concat(chunks)));
+    });
+    const bytes = await Promise.race([body, failed]);
+    clearTimers();
+    return {
+      status: res.statusCode ?? 0,
+      statusText: res.statusMessage ?? '',
+      headers: flatHeaders(res),
+      body: new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength),
+    };
+  }
+
+  /** Streams a 2xx answer into a file next to the target and renames it when complete. */
+  async download(
+    url: string,
+    destPath: string,
+    options: { headers?: Record<string, string> } = {},
+    signal?: AbortSignal,
+    onProgress?: (received: number, total: number | null) => void,
+  ): Promise<{ status: number }> {
+    const dest = await this.guard.resolve(destPath);
+    const { res, failed, clearTimers } = await this.open({ method: 'GET', url, headers: options.headers }, signal);
+    const status = res.statusCode ?? 0;
+    if (status < 200 || status > 299) {
+      res.resume();
+      clearTimers();
+      return { status };
+    }
+    const totalHeader = Number(res.headers['content-length']);
+    const total = Number.isFinite(totalHeader) && totalHeader > 0 ? totalHeader : null;
+    let received = 0;
+    let lastReport = 0;
+    res.on('data', (c: Buffer) => {
+      received += c.length;
+      const now = Date.now();
+      if (now - lastReport >= 100) {
+        lastReport = now;
+        onProgress?.(received, total);
+      }
+    });
+    await fsp.mkdir(path.dirname(dest), { recursive: true });
+    const tmp = path.join(path.dirname(dest), `.${path.basename(dest)}.${randomBytes(6).toString('hex')}.download`);
+    try {
+      await Promise.race([pipeline(res, createWriteStream(tmp, { flags: 'wx' })), failed]);
+      if (total !== null && received < total) throw new HttpTransportError('connection', 'connection lost before the end of the file');
+      await fsp.rename(tmp, dest);
+    } catch (e) {
+      await fsp.rm(tmp, { force: true });
+      if (e instanceof HttpTransportError) throw e;
+      if (signal?.aborted) throw new HttpTransportError('cancelled', 'download cancelled');
+      throw new HttpTransportError('connection', `download failed: ${(e as Error).message}`);
+    } finally {
+      clearTimers();
+    }
+    onProgress?.(received, total);
+    return { status };
+  }
+}

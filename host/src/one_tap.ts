@@ -1,0 +1,45 @@
+// Stand-in for the carrier one-tap login SDK. Unavailable unless a test makes it available.
+import type { OneTapEvent } from '../../app/src/platform/definitions';
+
+export class OneTapHost {
+  available = false;
+  carrier = '中国移动';
+  initialised = false;
+  /** Events sent when the app calls login (tests set them); none means the SDK's own refusal. */
+  loginScript: OneTapEvent[] | null = null;
+  readonly logins: number[] = [];
+  private readonly listeners = new Set<(e: OneTapEvent) => void>();
+
+  constructor(private readonly log: (line: string) => void) {}
+
+  onEvent(listener: (e: OneTapEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Tests: sends an SDK event to the app. */
+  emit(event: OneTapEvent): void {
+    for (const l of [...this.listeners]) l(event);
+  }
+
+  async init(_secret: string, debug: boolean): Promise<void> {
+    this.initialised = true;
+    this.log(`one-tap: init (debug ${debug})`);
+  }
+
+  async checkEnvAvailable(): Promise<boolean> {
+    return this.available;
+  }
+
+  async carrierName(): Promise<string> {
+    return this.available ? this.carrier : '';
+  }
+
+  async login(timeoutMs: number): Promise<void> {
+    this.logins.push(timeoutMs);
+    const events = this.loginScript ?? (this.available ? [] : [{ code: '600008', msg: '蜂窝网络未开启' }]);
+    for (const e of events) setTimeout(() => this.emit(e), 0);
+  }
+
+  async quit(): Promise<void> {}
+}

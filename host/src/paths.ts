@@ -1,0 +1,124 @@
+// Every path the app hands over goes through here: it must name something inside documents/ or tmp/.
+import { promises as fsp } from 'node:fs';
+import path from 'node:path';
+
+export class PathRefusedError extends Error {
+  readonly code = 'EPATHREFUSED';
+  constructor(
+    readonly requested: string,
+    readonly problem: string,
+  ) {
+    super(`refused path ${JSON.stringify(requested)}: ${problem}`);
+    this.name = 'PathRefusedError';
+  }
+}
+
+export interface HomeLayout {
+  home: string;
+  documents: string;
+  tmp: string;
+  private: string;
+}
+
+export function homeLayout(home: string): HomeLayout {
+  const abs = path.resolve(home);
+  return {
+    home: abs,
+    documents: path.join(abs, 'documents'),
+    tmp: path.join(abs, 'tmp'),
+    private: path.join(abs, 'private'),
+  };
+}
+
+/** Creates the data folder and returns its layout with symlinks resolved. */
+export async function prepareHome(home: string): Promise<HomeLayout> {
+  const layout = homeLayout(home);
+  for (const dir of [layout.documents, layout.tmp]) await fsp.mkdir(dir, { recursive: true });
+  await fsp.mkdir(layout.private, { recursive: true, mode: 0o700 });
+  const real = await fsp.realpath(layout.home);
+  return homeLayout(real);
+}
+
+function inside(child: string, root: string): boolean {
+  return child === root || child.startsWith(root + path.sep);
+}
+
+async function lstatOrNull(p: string) {
+  try {
+    return await fsp.lstat(p);
+  } catch {
+    return null;
+  }
+}
+
+/** Real path of the longest existing prefix, with the missing rest appended. */
+async function realpathOfExisting(p: string): Promise<string> {
+  const missing: string[] = [];
+  let cur = p;
+  for (;;) {
+    try {
+      const real = await fsp.realpath(cur);
+      return missing.length ? path.join(real, ...missing.reverse()) : real;
+    } catch {
+      const parent = path.dirname(cur);
+      if (parent === cur) return p;
+      missing.push(path.basename(cur));
+      cur = parent;
+    }
+  }
+}
+
+export interface ResolveOptions {
+  /** Follow a symbolic link at the last component (reads and writes do; delete and rename act on the link). */
+  follow?: boolean;
+  /** Refuse the roots themselves (delete, rename). */
+  notRoot?: boolean;
+}
+
+export class PathGuard {
+  readonly roots: readonly string[];
+
+  constructor(readonly layout: HomeLayout) {
+    this.roots = [layout.documents, layout.tmp];
+  }
+
+  private rootOf(p: string): string | null {
+    return this.roots.find((r) => inside(p, r)) ?? null;
+  }
+
+  /** Resolves an app path to a real host path inside one of the roots, or throws PathRefusedError. */
+  async resolve(requested: unknown, options: ResolveOptions = {}): Promise<string> {
+    const { follow = true, notRoot = false } = options;
+    if (typeof requested !== 'string' || requested === '') throw new PathRefusedError(String(requested), 'not a path');
+    if (requested.includes('\0')) throw new PathRefusedError(requested, 'contains a NUL character');
+    if (!path.isAbsolute(requested)) throw new PathRefusedError(requested, 'not an absolute path');
+    if (requested.split(/[/\\]/).includes('..')) throw new PathRefusedError(requested, "contains '..'");
+    const normal = path.resolve(requested);
+    if (!this.rootOf(normal)) throw new PathRefusedError(requested, 'outside the documents and temporary folders');
+
+    const parent = await realpathOfExisting(path.dirname(normal));
+    let target = normal === this.rootOf(normal) ? await realpathOfExisting(normal) : path.join(parent, path.basename(normal));
+    if (!this.rootOf(target)) throw new PathRefusedError(requested, 'leads outside the app folders through a symbolic link');
+
+    if (follow) {
+      const st = await lstatOrNull(target);
+      if (st?.isSymbolicLink()) {
+        let real: string;
+        try {
+          real = await fsp.realpath(target);
+        } catch {
+          // A dangling link: judge where it points.
+          real = await realpathOfExisting(path.resolve(path.dirname(target), await fsp.readlink(target)));
+        }
+        if (!this.rootOf(real)) throw new PathRefusedError(requested, 'is a symbolic link pointing outside the app folders');
+        target = real;
+      }
+    }
+    if (notRoot && this.roots.includes(target)) throw new PathRefusedError(requested, 'is a root folder');
+    return target;
+  }
+
+  isInsideRoots(realPath: string): boolean {
+    return this.rootOf(realPath) !== null;
+  }
+}

@@ -1,0 +1,36 @@
+// File picker: the page hands over the chosen file's bytes, which land under tmp/picked/.
+import { randomBytes } from 'node:crypto';
+import { promises as fsp } from 'node:fs';
+import path from 'node:path';
+import type { PickedFile } from '../../app/src/platform/definitions';
+import type { PathGuard } from './paths';
+
+export class PickerHost {
+  /** Files that in-process callers of pickFile receive, first in first out; empty means "cancelled". */
+  private readonly queued: string[] = [];
+
+  constructor(private readonly guard: PathGuard) {}
+
+  /** Tests: the next pickFile call picks a copy of this host file. */
+  queue(hostFile: string): void {
+    this.queued.push(hostFile);
+  }
+
+  async store(name: string, bytes: Uint8Array): Promise<PickedFile> {
+    // eslint-disable-next-line no-control-regex
+    const safe = path.basename(String(name)).replace(/[\\/:*?"<>|\x00-\x1f]/g, '_') || 'file';
+    const dir = path.join(this.guard.layout.tmp, 'picked', randomBytes(6).toString('hex'));
+    await fsp.mkdir(dir, { recursive: true });
+    const dest = path.join(dir, safe);
+    await fsp.writeFile(dest, bytes);
+    return { path: dest, name: safe };
+  }
+
+  async pickFile(options: { extensions: string[] }): Promise<PickedFile | null> {
+    const next = this.queued.shift();
+    if (!next) return null;
+    const ext = path.extname(next).slice(1).toLowerCase();
+    if (options.extensions.length && !options.extensions.map((e) => e.toLowerCase()).includes(ext)) return null;
+    return this.store(path.basename(next), await fsp.readFile(next));
+  }
+}

@@ -1,0 +1,72 @@
+// Preferences: one JSON file under private/, loaded whole, rewritten atomically on every change.
+import { promises as fsp } from 'node:fs';
+import path from 'node:path';
+import type { PrefValue } from '../../app/src/platform/definitions';
+import { atomicWrite, KeyedQueue } from './atomic';
+
+function isPrefValue(v: unknown): v is PrefValue {
+  return (
+    typeof v === 'string' ||
+    typeof v === 'boolean' ||
+    (typeof v === 'number' && Number.isFinite(v)) ||
+    (Array.isArray(v) && v.every((x) => typeof x === 'string'))
+  );
+}
+
+export class PreferencesHost {
+  private values: Record<string, PrefValue> | null = null;
+  private readonly queue = new KeyedQueue();
+  readonly file: string;
+
+  constructor(privateDir: string) {
+    this.file = path.join(privateDir, 'preferences.json');
+  }
+
+  private async load(): Promise<Record<string, PrefValue>> {
+    if (this.values) return this.values;
+    let parsed: unknown = {};
+    try {
+      parsed = JSON.parse(await fsp.readFile(this.file, 'utf8'));
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw new Error(`preferences file unreadable: ${(e as Error).message}`, { cause: e });
+    }
+    const values: Record<string, PrefValue> = {};
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      for (const [k, v] of Object.entries(parsed)) if (isPrefValue(v)) values[k] = v;
+    }
+    this.values = values;
+    return values;
+  }
+
+  loadAll(): Promise<Record<string, PrefValue>> {
+    return this.queue.run('prefs', async () => ({ ...(await this.load()) }));
+  }
+
+  set(key: string, value: PrefValue): Promise<void> {
+    if (typeof key !== 'string') throw new Error('preference key must be text');
+    if (!isPrefValue(value)) throw new Error(`unsupported preference value for ${key}`);
+    return this.change((v) => {
+      v[key] = Array.isArray(value) ? [...value] : value;
+    });
+  }
+
+  remove(key: string): Promise<void> {
+    return this.change((v) => {
+      delete v[key];
+    });
+  }
+
+  clear(): Promise<void> {
+    return this.change((v) => {
+      for (const k of Object.keys(v)) delete v[k];
+    });
+  }
+
+  private change(mutate: (v: Record<string, PrefValue>) => void): Promise<void> {
+    return this.queue.run('prefs', async () => {
+      const v = await this.load();
+      mutate(v);
+      await atomicWrite(this.file, JSON.stringify(v), 0o600);
+    });
+  }
+}

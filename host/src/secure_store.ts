@@ -1,0 +1,84 @@
+// Secure store: a JSON map encrypted with AES-256-GCM; the random key sits in a 0600 file beside it.
+import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+import { promises as fsp } from 'node:fs';
+import path from 'node:path';
+import { atomicWrite, KeyedQueue } from './atomic';
+
+export class SecureStoreHost {
+  readonly keyFile: string;
+  readonly dataFile: string;
+  private values: Map<string, string> | null = null;
+  private key: Buffer | null = null;
+  private readonly queue = new KeyedQueue();
+
+  constructor(privateDir: string) {
+    this.keyFile = path.join(privateDir, 'secure.key');
+    this.dataFile = path.join(privateDir, 'secure.store');
+  }
+
+  private async loadKey(): Promise<Buffer> {
+    if (this.key) return this.key;
+    try {
+      const k = await fsp.readFile(this.keyFile);
+      if (k.length !== 32) throw new Error('secure store key has the wrong length');
+      this.key = k;
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
+      const k = randomBytes(32);
+      await atomicWrite(this.keyFile, k, 0o600);
+      this.key = k;
+    }
+    await fsp.chmod(this.keyFile, 0o600);
+    return this.key;
+  }
+
+  private async load(): Promise<Map<string, string>> {
+    if (this.values) return this.values;
+    const key = await this.loadKey();
+    let raw: Buffer | null = null;
+    try {
+      raw = await fsp.readFile(this.dataFile);
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
+    }
+    const values = new Map<string, string>();
+    if (raw) {
+      // Layout: 12-byte IV, 16-byte tag, cipher text.
+      const decipher = createDecipheriv('aes-256-gcm', key, raw.subarray(0, 12));
+      decipher.setAuthTag(raw.subarray(12, 28));
+      const plain = Buffer.concat([decipher.update(raw.subarray(28)), decipher.final()]).toString('utf8');
+      for (const [k, v] of Object.entries(JSON.parse(plain) as Record<string, string>)) values.set(k, v);
+    }
+    this.values = values;
+    return values;
+  }
+
+  private async save(values: Map<string, string>): Promise<void> {
+    const key = await this.loadKey();
+    const iv = randomBytes(12);
+    const cipher = createCipheriv('aes-256-gcm', key, iv);
+    const body = Buffer.concat([cipher.update(JSON.stringify(Object.fromEntries(values)), 'utf8'), cipher.final()]);
+    await atomicWrite(this.dataFile, Buffer.concat([iv, cipher.getAuthTag(), body]), 0o600);
+  }
+
+  read(key: string): Promise<string | null> {
+    return this.queue.run('secure', async () => (await this.load()).get(key) ?? null);
+  }
+
+  write(key: string, value: string): Promise<void> {
+    if (typeof value !== 'string') throw new Error('secure store values are text');
+    return this.queue.run('secure', async () => {
+      const values = await this.load();
+      values.set(key, value);
+      await this.save(values);
+    });
+  }
+
+  delete(key: string): Promise<void> {
+    return this.queue.run('secure', async () => {
+      const values = await this.load();
+      if (!values.delete(key)) return;
+      await this.save(values);
+    });
+  }
+}

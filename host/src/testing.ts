@@ -1,0 +1,54 @@
+// Test environment for Node tests: a temporary data folder, the stand-ins, and an in-process Platform.
+import { promises as fsp } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { AppConfig, Platform } from '../../app/src/platform/definitions';
+import { startStandins, type Standins } from '../../standins/src/index';
+import { buildConfig } from './config';
+import { createDirectPlatform } from './direct_transport';
+import { Host } from './host';
+
+export interface TestEnvOptions {
+  /** Settings that override the stand-ins' ones. */
+  config?: Partial<AppConfig>;
+  /** Keep the data folder after stop() (for debugging). */
+  keepHome?: boolean;
+  /** Receives the host's log lines (default: dropped). */
+  log?: (line: string) => void;
+}
+
+export interface TestEnv {
+  platform: Platform;
+  /** The temporary data folder (documents/, tmp/, private/ inside). */
+  home: string;
+  standins: Standins;
+  /** The host modules behind `platform` (tests drive one-tap events, shared files, the picker through it). */
+  host: Host;
+  /** A second Platform on the same host (a fresh app connection, e.g. after a restart of the page). */
+  reconnect(): Platform;
+  stop(): Promise<void>;
+}
+
+export async function startTestEnv(options: TestEnvOptions = {}): Promise<TestEnv> {
+  const home = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-test-'));
+  const standins = await startStandins();
+  const config = buildConfig(standins.appConfig, options.config ?? {});
+  const host = await Host.create({ home, config, log: options.log ?? (() => undefined) });
+  const connections = [createDirectPlatform(host)];
+  return {
+    platform: connections[0].platform,
+    home: host.layout.home,
+    standins,
+    host,
+    reconnect: () => {
+      const c = createDirectPlatform(host);
+      connections.push(c);
+      return c.platform;
+    },
+    stop: async () => {
+      for (const c of connections) c.close();
+      await standins.stop();
+      if (!options.keepHome) await fsp.rm(home, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,56 @@
+// The maker's file host: static files from standins/files/ plus content that stand-ins or tests put there.
+import { promises as fsp } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { StandinServer } from './server';
+
+export const FILES_DIR = fileURLToPath(new URL('../files', import.meta.url));
+
+const TYPES: Record<string, string> = {
+  '.json': 'application/json; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.wav': 'audio/wav',
+  '.m4a': 'audio/mp4',
+};
+
+export class FileHost extends StandinServer {
+  private readonly generated = new Map<string, { body: Uint8Array | string; type: string }>();
+
+  constructor(readonly dir: string = FILES_DIR) {
+    super('fileHost');
+    this.notFound = async (req) => {
+      if (req.method !== 'GET' && req.method !== 'HEAD') return { status: 405, body: 'GET only' };
+      const rel = decodeURIComponent(req.path).replace(/^\/+/, '');
+      const type = TYPES[path.extname(rel).toLowerCase()] ?? 'application/octet-stream';
+      const put = this.generated.get(rel);
+      if (put) return { status: 200, headers: { 'Content-Type': put.type }, body: put.body };
+      const full = path.resolve(this.dir, rel);
+      if (!full.startsWith(this.dir + path.sep)) return { status: 404, body: 'not found' };
+      try {
+        return { status: 200, headers: { 'Content-Type': type }, body: await fsp.readFile(full) };
+      } catch {
+        return { status: 404, body: 'not found' };
+      }
+    };
+  }
+
+  /** Serves this content at the path (relative, e.g. "tts/voices_v1.1.json"). */
+  put(relPath: string, body: Uint8Array | string | object, contentType?: string): void {
+    const rel = relPath.replace(/^\/+/, '');
+    const isRaw = typeof body === 'string' || body instanceof Uint8Array;
+    this.generated.set(rel, {
+      body: isRaw ? (body as string | Uint8Array) : JSON.stringify(body),
+      type: contentType ?? TYPES[path.extname(rel).toLowerCase()] ?? 'application/octet-stream',
+    });
+  }
+
+  /** The full address of a path on this host. */
+  urlOf(relPath: string): string {
+    return `${this.url}/${relPath.replace(/^\/+/, '')}`;
+  }
+}

@@ -1,0 +1,38 @@
+// Settings shared by the stand-ins and the app, made up fresh for every start.
+import { randomBytes, randomInt } from 'node:crypto';
+
+export interface StandinSecrets {
+  signKey: string;
+  ttsPassphrase: string;
+  tencentSecretId: string;
+  tencentSecretKey: string;
+  azureKey: string;
+  azureRegion: string;
+  umengAndroidKey: string;
+  umengIosKey: string;
+  oneTapAndroidSecret: string;
+  oneTapIosSecret: string;
+}
+
+const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+export function randomText(length: number, alphabet = ALNUM): string {
+  let s = '';
+  for (let i = 0; i < length; i++) s += alphabet[randomInt(alphabet.length)];
+  return s;
+}
+
+export function generateStandinSecrets(): StandinSecrets {
+  return {
+    signKey: randomText(13),
+    ttsPassphrase: randomText(16),
+    tencentSecretId: `AKID${randomText(32)}`,
+    tencentSecretKey: randomText(32),
+    azureKey: randomBytes(16).toString('hex'),
+    azureRegion: 'eastasia',
+    umengAndroidKey: randomBytes(12).toString('hex'),
+    umengIosKey: randomBytes(12).toString('hex'),
+    oneTapAndroidSecret: randomText(32),
+    oneTapIosSecret: randomText(32),
+  };
+}
