@@ -1,5 +1,6 @@
 import { platform, type DirEntry, type EntryKind } from '@/platform';
 import { AppStorage } from '@/services/app_storage';
+import { offeredAudioFormats } from '@/services/audio_tools';
 import { Project } from '@/services/project';
 import { appLogger } from '@/utils/app_logger';
 
@@ -113,17 +114,19 @@ export function hasExtension(name: string): boolean {
   return dot >= 0 && dot < name.length - 1;
 }
 
-// Endings of the files that sit beside records. A file with another ending may be the record of a
-// work whose name holds a "." (saved by earlier versions); it is read when its content says so.
+// Endings of the files that sit beside records. A file with another ending that has a work's audio
+// file beside it may be the record of a work whose name holds a "." (saved by earlier versions).
 const knownEndings = new Set([
   'txt', 'json', 'tmp', 'part', 'log', 'nomedia', 'ds_store',
   'mp3', 'wav', 'm4a', 'aac', 'flac', 'ogg', 'oga', 'opus', 'wma', 'amr', 'aiff', 'ac3', 'caf', 'mp2', 'wv', 'ape', 'alac',
 ]);
 
-function mayBeDottedRecord(name: string): boolean {
+function mayBeDottedRecord(path: string, lowerCasePaths: Set<string>): boolean {
+  const name = baseName(path);
   if (name.startsWith('.')) return false;
-  const ending = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-  return !knownEndings.has(ending);
+  if (knownEndings.has(name.slice(name.lastIndexOf('.') + 1).toLowerCase())) return false;
+  const lower = path.toLowerCase();
+  return offeredAudioFormats.some((format) => lowerCasePaths.has(`${lower}.${format}`));
 }
 
 interface RecordCandidate {
@@ -169,18 +172,20 @@ export class FileLoader {
     const dirs: string[] = [];
     const candidates: RecordCandidate[] = [];
     const present = new Set<string>();
+    const fileEntries: DirEntry[] = [];
     for (const entry of entries) {
       const kind = await this.resolveKind(entry);
-      if (kind === 'dir') {
-        dirs.push(entry.path);
-        continue;
+      if (kind === 'dir') dirs.push(entry.path);
+      else if (kind === 'file') {
+        present.add(entry.path);
+        fileEntries.push(entry);
       }
-      if (kind !== 'file') continue;
-      present.add(entry.path);
+    }
+    const lowerCasePaths = new Set([...present].map((p) => p.toLowerCase()));
+    for (const entry of fileEntries) {
       if (entry.path.includes('.DS_Store')) continue;
-      const name = baseName(entry.path);
-      if (!hasExtension(name)) candidates.push({ entry, needsNameMatch: false });
-      else if (mayBeDottedRecord(name)) candidates.push({ entry, needsNameMatch: true });
+      if (!hasExtension(baseName(entry.path))) candidates.push({ entry, needsNameMatch: false });
+      else if (mayBeDottedRecord(entry.path, lowerCasePaths)) candidates.push({ entry, needsNameMatch: true });
     }
 
     const works: { project: Project; file: string }[] = [];

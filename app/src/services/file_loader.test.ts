@@ -1,0 +1,191 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestEnv } from '../../../host/src/testing';
+import { setPlatform, type DirEntry, type FilesPort, type Platform } from '@/platform';
+import { AppStorage } from '@/services/app_storage';
+import { FileLoader, FileSortingItem, FilesSorting, SortingManager } from '@/services/file_loader';
+import { Project } from '@/services/project';
+import { appLogger } from '@/utils/app_logger';
+
+type Env = Awaited<ReturnType<typeof startTestEnv>>;
+let env: Env;
+let dir: string;
+const calls: string[] = [];
+/** Holds back the next listing until released. */
+let gate: Promise<void> | null = null;
+const errors: string[] = [];
+
+function counted(files: FilesPort): FilesPort {
+  const wrap = <K extends keyof FilesPort>(name: K): FilesPort[K] => {
+    const fn = files[name] as (...args: unknown[]) => unknown;
+    return ((...args: unknown[]) => {
+      calls.push(name);
+      return fn.apply(files, args);
+    }) as FilesPort[K];
+  };
+  const list = async (p: string, o?: Parameters<FilesPort['list']>[1]): Promise<DirEntry[]> => {
+    calls.push('list');
+    const result = await files.list(p, o);
+    const wait = gate;
+    gate = null;
+    if (wait) await wait;
+    return result;
+  };
+  return { ...files, exists: wrap('exists'), readText: wrap('readText'), stat: wrap('stat'), list, urlFor: (p) => files.urlFor(p) };
+}
+
+function record(name: string, createTime: number, extra: Record<string, unknown> = {}, folder = dir): void {
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(`${folder}/${name}`, JSON.stringify({ ...new Project({ id: `id-${name}`, name, createTime }).toJson(), ...extra }));
+}
+
+async function loaded(folder = dir, highlight?: string): Promise<FileLoader> {
+  const loader = new FileLoader(folder);
+  await loader.reload(highlight);
+  return loader;
+}
+
+beforeAll(async () => {
+  env = await startTestEnv();
+  const real: Platform = env.platform;
+  setPlatform({ ...real, files: counted(real.files) });
+  await AppStorage.instance.setup();
+  appLogger.addSink((level, message) => level === 'error' && errors.push(message));
+}, 30_000);
+
+afterAll(async () => {
+  await env?.stop();
+});
+
+let n = 0;
+beforeEach(() => {
+  dir = `${AppStorage.docDir}/my_work/t${++n}`;
+  mkdirSync(dir, { recursive: true });
+  calls.length = 0;
+  errors.length = 0;
+});
+
+describe('listing', () => {
+  it('lists record files as works, skipping what is not one', async () => {
+    record('a', 1);
+    writeFileSync(`${dir}/a.mp3`, '');
+    writeFileSync(`${dir}/a.txt`, '');
+    writeFileSync(`${dir}/c.mp3`, ''); // audio without a record
+    record('b', 2); // record without audio
+    record('note.', 3);
+    writeFileSync(`${dir}/.hidden`, '{}');
+    writeFileSync(`${dir}/README`, 'not a record'); // stray file without an extension
+    writeFileSync(`${dir}/bad`, '{"id": 5}'); // a value of the wrong kind
+    writeFileSync(`${dir}/tiny`, '"text"');
+    record('第2.5章', 4); // a dotted name saved by an earlier version
+    writeFileSync(`${dir}/第2.5章.mp3`, '');
+    writeFileSync(`${dir}/x.bin`, 'binary'); // dotted, beside an audio file, but no record
+    writeFileSync(`${dir}/x.bin.mp3`, '');
+    mkdirSync(`${dir}/sub1`);
+    mkdirSync(`${dir}/sub2`);
+    const loader = await loaded();
+    expect(loader.projects.map((p) => [p.name, p.hasText, p.dirPath])).toEqual([
+      ['a', true, dir],
+      ['b', false, dir],
+      ['note.', false, dir],
+      ['第2.5章', false, dir],
+    ]);
+    expect(loader.files).toEqual(['a', 'b', 'note.', '第2.5章'].map((name) => `${dir}/${name}`));
+    expect(loader.dirs).toEqual([`${dir}/sub1`, `${dir}/sub2`]);
+    expect(errors.filter((e) => e.includes('已跳过')).length).toBe(3);
+  });
+
+  it('reads a folder of plain records in one round trip', async () => {
+    for (let i = 0; i < 20; i++) {
+      record(`w${i}`, i);
+      writeFileSync(`${dir}/w${i}.mp3`, '');
+      writeFileSync(`${dir}/w${i}.txt`, '');
+    }
+    const loader = await loaded();
+    expect(loader.projects.length).toBe(20);
+    expect(calls).toEqual(['list']);
+  });
+
+  it('lists the whole tree in recursive mode, each work with its folder', async () => {
+    record('a', 1);
+    record('b', 2, {}, `${dir}/x`);
+    record('c', 3, {}, `${dir}/x/y`);
+    const loader = new FileLoader(dir);
+    loader.recursive = true;
+    await loader.reload();
+    expect(loader.projects.map((p) => [p.name, p.dirPath])).toEqual([['a', dir], ['b', `${dir}/x`], ['c', `${dir}/x/y`]]);
+    expect(loader.dirs).toEqual([`${dir}/x`, `${dir}/x/y`]);
+  });
+
+  it('keeps its lists when the folder is gone', async () => {
+    record('a', 1);
+    const loader = await loaded();
+    rmSync(dir, { recursive: true });
+    await loader.reload();
+    expect(loader.projects.map((p) => p.name)).toEqual(['a']);
+  });
+
+  it('lets the reload started last win', async () => {
+    record('old', 1);
+    const loader = new FileLoader(dir);
+    let release!: () => void;
+    gate = new Promise((r) => (release = r));
+    const first = loader.reload();
+    await new Promise((r) => setTimeout(r, 20));
+    record('new', 2);
+    await loader.reload();
+    release();
+    await first;
+    expect(loader.projects.map((p) => p.name)).toEqual(['old', 'new']);
+  });
+});
+
+describe('sorting', () => {
+  beforeEach(() => {
+    record('乙', 300);
+    record('甲', 100);
+    record('a', 200);
+  });
+
+  it('comes oldest first without settings, and the highlighted work first', async () => {
+    expect((await loaded()).projects.map((p) => p.name)).toEqual(['甲', 'a', '乙']);
+    expect((await loaded(dir, 'id-乙')).projects.map((p) => p.name)).toEqual(['乙', '甲', 'a']);
+    expect((await loaded(dir, 'nothing')).projects.map((p) => p.name)).toEqual(['甲', 'a', '乙']);
+  });
+
+  it('keeps a folder’s choice across loaders and a restart', async () => {
+    const loader = await loaded();
+    loader.sorting.currentSortValue = 'name';
+    SortingManager.saveSorting(dir, loader.sorting);
+    const other = `${AppStorage.docDir}/my_work/other`;
+    SortingManager.saveSorting(other, new FilesSorting({ createTimeSort: new FileSortingItem('创建时间', 'createTime', false) }));
+    await AppStorage.cache.flush();
+    await AppStorage.instance.setup(); // the preferences read again from the host
+    expect((await loaded()).projects.map((p) => p.name)).toEqual(['a', '乙', '甲']);
+    expect(AppStorage.cache.getString(`fileSorting-${dir}`)).toBe(
+      '{"currentSortValue":"name","createTimeSort":{"name":"创建时间","value":"createTime","isAscending":true},' +
+        '"modifyTimeSort":{"name":"修改时间","value":"modifyTime","isAscending":true},"nameSort":{"name":"名称","value":"name","isAscending":true}}',
+    );
+    expect(SortingManager.loadSorting(other).createTimeSort.isAscending).toBe(false);
+  });
+
+  it.each([['{broken'], ['{"nameSort":{"name":"名称"}}'], ['[]'], ['{"currentSortValue":3}']])(
+    'falls back to the defaults for a stored %s',
+    async (text) => {
+      AppStorage.cache.setString(`fileSorting-${dir}`, text);
+      const loader = await loaded();
+      expect(loader.sorting.toJson()).toEqual(new FilesSorting().toJson());
+      expect(loader.projects.map((p) => p.name)).toEqual(['甲', 'a', '乙']);
+    },
+  );
+
+  it('sorts by name descending and leaves "modifyTime" in listing order', async () => {
+    AppStorage.cache.setString(
+      `fileSorting-${dir}`,
+      JSON.stringify(new FilesSorting({ currentSortValue: 'name', nameSort: new FileSortingItem('名称', 'name', false) }).toJson()),
+    );
+    expect((await loaded()).projects.map((p) => p.name)).toEqual(['甲', '乙', 'a']);
+    AppStorage.cache.setString(`fileSorting-${dir}`, JSON.stringify(new FilesSorting({ currentSortValue: 'modifyTime' }).toJson()));
+    expect((await loaded()).projects.map((p) => p.name)).toEqual(['a', '乙', '甲']);
+  });
+});
