@@ -1,7 +1,8 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { platform } from '@/platform';
+import { createPlatformAxios } from '@/platform/axios_client';
 import { Dubtalo } from '@/services/dubtalo';
 import { appLogger } from '@/utils/app_logger';
 import { AppPackage } from '@/utils/app_package';
@@ -28,7 +29,6 @@ export const PellonApi = {
 } as const;
 
 const nonceAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-const timeoutMs = 10_000;
 
 /** The reply as received: status, headers and the decoded body. */
 export interface PellonRawResponse {
@@ -68,8 +68,11 @@ export class Pellon {
   static clock: () => number = () => Date.now();
   /** Secure random bytes; replaceable in tests. */
   static randomBytes: (length: number) => Uint8Array = (length) => crypto.getRandomValues(new Uint8Array(length));
+  /** Connect and receive time-out of every request. */
+  static timeoutMs = 10_000;
   /** The underlying HTTP client's factory; replaceable in tests. */
-  static createClient: () => AxiosInstance = () => axios.create();
+  static createClient: () => AxiosInstance = () =>
+    createPlatformAxios({ timeout: Pellon.timeoutMs, connectTimeoutMs: Pellon.timeoutMs, receiveTimeoutMs: Pellon.timeoutMs });
 
   private client!: AxiosInstance;
 
@@ -92,7 +95,6 @@ export class Pellon {
   private init(): void {
     appLogger.info('Pellon 初始化');
     this.client = Pellon.createClient();
-    this.client.defaults.timeout = timeoutMs;
     this.client.interceptors.request.use(
       (config: InternalAxiosRequestConfig) => {
         const headers = Pellon.getHeaders();
