@@ -1,3 +1,12 @@
-import { createApp, h } from 'vue';
+import { startApp } from '@/app_start';
+import { mountDubtaloApp } from '@/dubtalo_app';
+import { setPlatform } from '@/platform';
+import { createBridgePlatform } from '@/platform/bridge_client';
+import { appLogger } from '@/utils/app_logger';
 
-createApp({ render: () => h('div', 'Dubtalo') }).mount('#app');
+startApp({
+  installPlatform: () => setPlatform(createBridgePlatform()),
+  mount: () => {
+    mountDubtaloApp();
+  },
+}).catch((e: unknown) => appLogger.error('start-up failed:', e));
