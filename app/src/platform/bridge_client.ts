@@ -1,0 +1,87 @@
+// The Platform of the page: every call travels over the host's WebSocket bridge.
+import type { AppConfig, PickedFile, Platform } from './definitions';
+import { createRpcPlatform, RpcChannel } from './rpc_platform';
+
+/** What the host writes into the page it serves. */
+export interface BridgeBootstrap {
+  token: string;
+  config: AppConfig;
+}
+
+declare global {
+  interface Window {
+    __DUBTALO_BRIDGE__?: BridgeBootstrap;
+  }
+}
+
+type BridgeState = 'connecting' | 'connected' | 'closed';
+
+function markState(state: BridgeState): void {
+  // Browser tests and the error page read this.
+  document.documentElement.dataset.bridge = state;
+}
+
+function pickWithInput(channel: RpcChannel, options: { extensions: string[] }): Promise<PickedFile | null> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = options.extensions.map((e) => `.${e.replace(/^\./, '')}`).join(',');
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (run: () => void) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      run();
+    };
+    input.addEventListener('cancel', () => finish(() => resolve(null)));
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) return finish(() => resolve(null));
+      void file
+        .arrayBuffer()
+        .then((buf) => channel.call('picker.store', [file.name, new Uint8Array(buf)]))
+        .then(
+          (picked) => finish(() => resolve(picked as PickedFile)),
+          (e: unknown) => finish(() => reject(e instanceof Error ? e : new Error(String(e)))),
+        );
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** Connects to the host that served this page; calls made before the socket opens wait for it. */
+export function createBridgePlatform(): Platform {
+  const boot = window.__DUBTALO_BRIDGE__;
+  if (!boot) throw new Error('this page was not served by the Dubtalo host');
+  const { token, config } = boot;
+  markState('connecting');
+  const proto = location.protocol === 'https:' ? 'wss:' : 'ws:';
+  const ws = new WebSocket(`${proto}//${location.host}/bridge?token=${encodeURIComponent(token)}`);
+  const waiting: string[] = [];
+  const channel = new RpcChannel((text) => {
+    if (ws.readyState === WebSocket.OPEN) ws.send(text);
+    else if (ws.readyState === WebSocket.CONNECTING) waiting.push(text);
+  });
+  ws.addEventListener('open', () => {
+    markState('connected');
+    for (const t of waiting.splice(0)) ws.send(t);
+  });
+  ws.addEventListener('message', (ev) => channel.receive(String(ev.data)));
+  ws.addEventListener('close', () => {
+    markState('closed');
+    channel.close(new Error('the connection to the host was closed'));
+  });
+
+  document.addEventListener('visibilitychange', () => {
+    const state = document.visibilityState === 'visible' ? 'resumed' : 'paused';
+    channel.call('nativeBridge.appState', [state]).catch(() => undefined);
+  });
+
+  const fileBase = `${location.origin}/files/${encodeURIComponent(token)}`;
+  return createRpcPlatform(channel, config, {
+    urlFor: (path) => `${fileBase}${path.split('/').map(encodeURIComponent).join('/')}`,
+    pickFile: pickWithInput,
+  });
+}

@@ -1,0 +1,65 @@
+// `npm start`: the stand-ins (unless real services are configured), the host, and the built app.
+import { existsSync, promises as fsp } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startStandins, type Standins } from '../../standins/src/index';
+import { buildConfig, readConfigSources, servicesConfigured } from './config';
+import { Host } from './host';
+import { startHostServer } from './server';
+
+export const DEFAULT_PORT = 8377;
+
+export function homeFromEnv(env: NodeJS.ProcessEnv = process.env): string {
+  return path.resolve(env.DUBTALO_HOME || path.join(os.homedir(), '.dubtalo'));
+}
+
+export function controlFileOf(home: string): string {
+  return path.join(home, 'private', 'host.json');
+}
+
+async function main(): Promise<void> {
+  const home = homeFromEnv();
+  const port = process.env.DUBTALO_PORT ? Number(process.env.DUBTALO_PORT) : DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`DUBTALO_PORT is not a port number: ${process.env.DUBTALO_PORT}`);
+  const appDir = fileURLToPath(new URL('../../dist/app', import.meta.url));
+  if (!existsSync(path.join(appDir, 'index.html'))) throw new Error('the app is not built; run: npx vite build');
+
+  const sources = readConfigSources({ home });
+  let standins: Standins | null = null;
+  if (!servicesConfigured(sources.configured)) {
+    standins = await startStandins();
+    console.log('stand-ins running on loopback:', Object.entries(standins.urls).map(([k, u]) => `${k} ${u}`).join(', '));
+  }
+  const config = buildConfig(standins?.appConfig ?? {}, sources.configured);
+  const host = await Host.create({ home, config, extraAllowedHosts: sources.extraAllowedHosts, onExit: () => console.log('the app asked to exit') });
+  const server = await startHostServer({
+    host,
+    appDir,
+    port,
+    onShare: (file) => host.nativeBridge.receiveFile(file),
+  }).catch((e: NodeJS.ErrnoException) => {
+    if (e.code === 'EADDRINUSE') throw new Error(`port ${port} is in use; set DUBTALO_PORT to another port`, { cause: e });
+    throw e;
+  });
+  const controlFile = controlFileOf(host.layout.home);
+  await fsp.writeFile(controlFile, JSON.stringify({ url: server.url, controlToken: server.controlToken, pid: process.pid }), { mode: 0o600 });
+  await fsp.chmod(controlFile, 0o600);
+
+  console.log(`Dubtalo data folder: ${host.layout.home}`);
+  console.log(`Dubtalo is running. Open ${server.url} in a browser (a phone-sized window works best).`);
+
+  const stop = async () => {
+    await fsp.rm(controlFile, { force: true });
+    await server.close();
+    await standins?.stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+}
+
+main().catch((e: unknown) => {
+  console.error(`Dubtalo could not start: ${e instanceof Error ? e.message : String(e)}`);
+  process.exit(1);
+});

@@ -1,0 +1,248 @@
+// The host's HTTP server on 127.0.0.1: the built app, the players' file route, and the bridge socket.
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { createReadStream, promises as fsp } from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import path from 'node:path';
+import { WebSocketServer, type WebSocket } from 'ws';
+import type { BridgeBootstrap } from '../../app/src/platform/bridge_client';
+import type { Host } from './host';
+import { HostSession } from './session';
+
+export interface HostServerOptions {
+  host: Host;
+  /** The built app (dist/app). */
+  appDir: string;
+  /** 0 picks a free port. */
+  port?: number;
+  log?: (line: string) => void;
+  /** Called for files handed in through the control route (npm run share). */
+  onShare?: (file: string) => Promise<string>;
+}
+
+export interface HostServer {
+  url: string;
+  port: number;
+  /** The page's bridge token (tests only; never logged). */
+  token: string;
+  /** Token of the local control route (npm run share). */
+  controlToken: string;
+  close(): Promise<void>;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.m4a': 'audio/mp4',
+  '.aac': 'audio/aac',
+  '.ogg': 'audio/ogg',
+  '.flac': 'audio/flac',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function sameSecret(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+function refuse(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(text);
+}
+
+/** Serves one file with byte ranges and no caching. */
+async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
+  const st = await fsp.stat(file);
+  if (!st.isFile()) return refuse(res, 404, 'not a file');
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const headers: Record<string, string> = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
+  const range = req.headers.range;
+  let start = 0;
+  let end = st.size - 1;
+  let status = 200;
+  if (range) {
+    const m = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+    if (!m || (m[1] === '' && m[2] === '')) {
+      res.writeHead(416, { 'Content-Range': `bytes */${st.size}`, 'Cache-Control': 'no-store' });
+      return void res.end();
+    }
+    if (m[1] === '') {
+      start = Math.max(0, st.size - Number(m[2]));
+    } else {
+      start = Number(m[1]);
+      if (m[2] !== '') end = Math.min(end, Number(m[2]));
+    }
+    if (start > end || start >= st.size) {
+      res.writeHead(416, { 'Content-Range': `bytes */${st.size}`, 'Cache-Control': 'no-store' });
+      return void res.end();
+    }
+    status = 206;
+    headers['Content-Range'] = `bytes ${start}-${end}/${st.size}`;
+  }
+  headers['Content-Length'] = String(st.size === 0 ? 0 : end - start + 1);
+  res.writeHead(status, headers);
+  if (req.method === 'HEAD' || st.size === 0) return void res.end();
+  createReadStream(file, { start, end }).on('error', () => res.destroy()).pipe(res);
+}
+
+export async function startHostServer(options: HostServerOptions): Promise<HostServer> {
+  const { host } = options;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const token = randomBytes(32).toString('hex');
+  const controlToken = randomBytes(32).toString('hex');
+  const appDir = path.resolve(options.appDir);
+  let origins: string[] = [];
+  let hostHeaders: string[] = [];
+
+  const indexHtml = async (): Promise<string> => {
+    const html = await fsp.readFile(path.join(appDir, 'index.html'), 'utf8');
+    const boot: BridgeBootstrap = { token, config: host.config };
+    // "<" escaped so no value can close the script element.
+    const json = JSON.stringify(boot).replace(/</g, '\\u003c');
+    const tag = `<script>window.__DUBTALO_BRIDGE__=${json};</script>`;
+    // Before the app's module script, which runs only after parsing anyway.
+    return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (m) => `${m}${tag}`) : tag + html;
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    // Names other than our own loopback address (DNS rebinding) are refused.
+    if (!hostHeaders.includes(req.headers.host ?? '')) return refuse(res, 421, 'unknown host name');
+    const u = new URL(req.url ?? '/', 'http://host');
+    const method = req.method ?? 'GET';
+
+    if (u.pathname.startsWith('/control/')) return control(req, res, u.pathname);
+    if (method !== 'GET' && method !== 'HEAD') return refuse(res, 405, 'method not allowed');
+
+    if (u.pathname.startsWith('/files/')) {
+      const rest = u.pathname.slice('/files/'.length);
+      const slash = rest.indexOf('/');
+      const given = slash < 0 ? rest : rest.slice(0, slash);
+      if (!sameSecret(decodeURIComponent(given), token)) return refuse(res, 401, 'unauthorized');
+      let file: string;
+      try {
+        file = await host.guard.resolve(decodeURIComponent(rest.slice(slash)));
+      } catch (e) {
+        return refuse(res, 403, e instanceof Error ? e.message : 'refused');
+      }
+      try {
+        return await sendFile(req, res, file);
+      } catch {
+        return refuse(res, 404, 'not found');
+      }
+    }
+
+    if (u.pathname === '/' || u.pathname === '/index.html') {
+      res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store', 'X-Frame-Options': 'DENY' });
+      return void res.end(await indexHtml());
+    }
+    let rel: string;
+    try {
+      rel = decodeURIComponent(u.pathname);
+    } catch {
+      return refuse(res, 400, 'bad path');
+    }
+    const file = path.resolve(appDir, `.${rel}`);
+    if (!file.startsWith(appDir + path.sep) || rel.includes('\0')) return refuse(res, 404, 'not found');
+    try {
+      await sendFile(req, res, file);
+    } catch {
+      refuse(res, 404, 'not found');
+    }
+  };
+
+  const control = async (req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> => {
+    // Only local programs: a browser would send an Origin header.
+    if (req.headers.origin !== undefined || req.method !== 'POST') return refuse(res, 403, 'forbidden');
+    const given = req.headers['x-dubtalo-control'];
+    if (typeof given !== 'string' || !sameSecret(given, controlToken)) return refuse(res, 401, 'unauthorized');
+    const chunks: Buffer[] = [];
+    for await (const c of req) chunks.push(c as Buffer);
+    if (pathname === '/control/share' && options.onShare) {
+      try {
+        const { file } = JSON.parse(Buffer.concat(chunks).toString('utf8')) as { file: string };
+        const inbox = await options.onShare(String(file));
+        res.writeHead(200, { 'Content-Type': TYPES['.json'] });
+        return void res.end(JSON.stringify({ ok: true, inbox }));
+      } catch (e) {
+        return refuse(res, 400, e instanceof Error ? e.message : 'failed');
+      }
+    }
+    refuse(res, 404, 'no such control route');
+  };
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      log(`host: request failed: ${e instanceof Error ? e.message : String(e)}`);
+      if (!res.headersSent) refuse(res, 500, 'internal error');
+      else res.destroy();
+    });
+  });
+
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 512 * 1024 * 1024 });
+  const sessions = new Set<HostSession>();
+  const reject = (socket: Duplex, status: string) => {
+    socket.write(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    socket.destroy();
+  };
+  server.on('upgrade', (req, socket, head) => {
+    const u = new URL(req.url ?? '/', 'http://host');
+    if (u.pathname !== '/bridge' || !hostHeaders.includes(req.headers.host ?? '')) return reject(socket, '404 Not Found');
+    if (!origins.includes(req.headers.origin ?? '')) return reject(socket, '401 Unauthorized');
+    const given = u.searchParams.get('token') ?? '';
+    if (!sameSecret(given, token)) return reject(socket, '401 Unauthorized');
+    wss.handleUpgrade(req, socket, head, (ws: WebSocket) => {
+      const session = new HostSession(host, (text) => ws.send(text));
+      sessions.add(session);
+      ws.on('message', (data, isBinary) => {
+        if (!isBinary) session.receive(data.toString());
+      });
+      ws.on('close', () => {
+        sessions.delete(session);
+        session.close();
+      });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  origins = [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+  hostHeaders = [`127.0.0.1:${port}`, `localhost:${port}`];
+  const url = `http://127.0.0.1:${port}/`;
+  host.fileUrlBase = `http://127.0.0.1:${port}/files/${token}`;
+
+  return {
+    url,
+    port,
+    token,
+    controlToken,
+    close: async () => {
+      for (const s of sessions) s.close();
+      for (const c of wss.clients) c.terminate();
+      wss.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
