@@ -235,6 +235,8 @@ describe('scope and global catalogue', () => {
 
   it('globalLocalizations throws until it is filled, then reads the installed table', () => {
     expect(() => globalLocalizations.cancel).toThrow(/globalLocalizations/);
+    // Vue's own marker probes are not catalogue reads.
+    expect(Reflect.get(globalLocalizations, '__v_isRef')).toBeUndefined();
     setGlobalLocalizations(new AppLocalizationsZh());
     expect(globalLocalizations.cancel).toBe('取消');
     const { selectedCount } = globalLocalizations;

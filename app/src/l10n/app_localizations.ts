@@ -712,6 +712,8 @@ function filledGlobalLocalizations(): AppLocalizations {
  */
 export const globalLocalizations: AppLocalizations = new Proxy({} as AppLocalizations, {
   get(_target, key) {
+    // Vue probes objects it meets for its own markers (e.g. "__v_isRef"); those are not catalogue reads.
+    if (typeof key === 'symbol' || key.startsWith('__v_')) return current ? Reflect.get(current, key, current) : undefined;
     const table = filledGlobalLocalizations();
     const value: unknown = Reflect.get(table, key, table);
     return typeof value === 'function' ? value.bind(table) : value;
