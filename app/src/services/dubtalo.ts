@@ -78,8 +78,7 @@ export class Dubtalo {
   }
 
   static get isIOSTourists(): boolean {
-    // Tourist mode belongs to the other mobile platform.
-    AppStorage.cache.getBool('isTourists');
+    // "isTourists" only matters on the other mobile platform; here the answer is always no.
     return false;
   }
 
