@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { ssmlFromText } from '@/services/ssml';
+import { splitSSML } from '@/services/tts_service';
+import { splitSsmlChunks } from './ssml_chunks';
+
+const tencent = { platform: 'tencent' };
+const azure = { platform: 'microsoft' };
+const han = (n: number) => '字'.repeat(n);
+const lengths = (ssml: string) => splitSsmlChunks(ssml, 150).map((c) => c.textLength);
+
+describe('splitSSML', () => {
+  it.each([
+    ['exactly 150 characters: one chunk', `<speak>${han(150)}</speak>`, [150]],
+    ['151 characters', `<speak>${han(151)}</speak>`, [150, 1]],
+    ['320 characters', `<speak>${han(320)}</speak>`, [150, 150, 20]],
+    ['tags never count', `<speak>${'<break time="500ms"/>'.repeat(10)}${han(100)}</speak>`, [100]],
+    ['a character outside the BMP counts two', `<speak>${'𠀋'.repeat(76)}</speak>`, [150, 2]],
+    ['an entity counts as one character', `<speak>${'&amp;'.repeat(151)}</speak>`, [150, 1]],
+    ['empty', '', []],
+    ['empty speak', '<speak></speak>', []],
+  ])('%s', (_name, ssml, expected) => {
+    expect(lengths(ssml)).toEqual(expected);
+  });
+
+  it('removes the speak wrapper in any letter case, and never passes a speak element on', () => {
+    expect(splitSSML(`<SPEAK>${han(3)}</speak>`, azure)).toEqual([han(3)]);
+    expect(splitSSML(`<speak version="1.0">${han(3)}</speak>`, azure)).toEqual([han(3)]);
+  });
+
+  it('starts the next chunk with a break that follows exactly 150 characters; a last chunk may be tags only', () => {
+    const chunks = splitSSML(`<speak>${han(150)}<break time="1000ms"/></speak>`, tencent);
+    expect(chunks).toEqual([`<speak>${han(150)}</speak>`, '<speak><break time="1000ms"/></speak>']);
+  });
+
+  it('wraps chunks for the service each request goes to', () => {
+    const ssml = `<speak>${han(151)}</speak>`;
+    expect(splitSSML(ssml, tencent)).toEqual([`<speak>${han(150)}</speak>`, `<speak>${han(1)}</speak>`]);
+    expect(splitSSML(ssml, azure)).toEqual([han(150), han(1)]);
+  });
+
+  it('never cuts inside a phoneme element: it moves whole to the next chunk', () => {
+    const ssml = ssmlFromText(`${han(149)}银行#hang2#`);
+    const chunks = splitSSML(ssml, azure);
+    expect(chunks).toEqual([`${han(149)}银`, '<phoneme alphabet="py" ph="hang2">行</phoneme>']);
+    expect(lengths(ssml)).toEqual([150, 1]);
+  });
+
+  it('keeps a phoneme that ends exactly at the limit in its chunk', () => {
+    const chunks = splitSSML(ssmlFromText(`${han(148)}银行#hang2#${han(5)}`), azure);
+    expect(chunks[0]).toBe(`${han(148)}银<phoneme alphabet="py" ph="hang2">行</phoneme>`);
+    expect(chunks[1]).toBe(han(5));
+  });
+
+  it('never cuts between the halves of a surrogate pair', () => {
+    const chunks = splitSSML(`<speak>${han(149)}𠀋𠀋</speak>`, azure);
+    expect(chunks).toEqual([han(149), '𠀋𠀋']);
+    for (const c of chunks) expect(c).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);
+  });
+
+  it('never cuts inside an entity', () => {
+    const chunks = splitSSML(ssmlFromText(`${han(149)}a<b`), azure);
+    expect(chunks).toEqual([`${han(149)}a`, '&lt;b']);
+  });
+
+  it('closes and reopens an element whose text is longer than a chunk', () => {
+    const chunks = splitSSML(`<speak><prosody rate="1.2">${han(200)}</prosody></speak>`, azure);
+    expect(chunks).toEqual([`<prosody rate="1.2">${han(150)}</prosody>`, `<prosody rate="1.2">${han(50)}</prosody>`]);
+  });
+});
