@@ -9,6 +9,7 @@ import type { StandinServer } from './server';
 
 // Endpoint modules: one import line each; each registers itself through addStandin().
 import './backend_user';
+import './backend_tts';
 import './backend_login';
 
 export { Backend, fail, ok, signatureOf, type BackendHandler, type BackendRequest, type RouteOptions } from './backend';
