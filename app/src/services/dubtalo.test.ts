@@ -112,6 +112,17 @@ describe('Dubtalo.loadToken', () => {
     expect(AppStorage.cache.getString('token')).toBe('legacy-token');
     expect(await env.platform.secure.read('token')).toBeNull();
   });
+
+  it('starts logged out, touching nothing, when the secure store cannot be read', async () => {
+    AppStorage.cache.remove('token');
+    setPlatform({ ...env.platform, secure: { ...env.platform.secure, read: () => Promise.reject(new Error('locked')) } });
+    try {
+      await Dubtalo.loadToken();
+    } finally {
+      setPlatform(env.platform);
+    }
+    expect(Dubtalo.token).toBeNull();
+  });
 });
 
 describe('Dubtalo state', () => {

@@ -142,7 +142,15 @@ export class Dubtalo {
 
   static async loadToken(): Promise<void> {
     const secure = platform().secure;
-    const token = await secure.read('token');
+    let token: string | null;
+    try {
+      token = await secure.read('token');
+    } catch (e) {
+      // An unreadable store must not stop the start; the entry stays as it is for the next one.
+      appLogger.error('reading the login token failed:', e);
+      Dubtalo.token = AppStorage.cache.getString('token');
+      return;
+    }
     if (token !== null) {
       Dubtalo.token = token;
       return;
