@@ -11,6 +11,15 @@ import { AppPackage } from '@/utils/app_package';
 import { appLogger } from '@/utils/app_logger';
 import RouteErrorPage from '@/widgets/route_error_page.vue';
 
+/** The page path a reload left in the address bar ("#/actors"), if any. */
+function pathFromAddress(hash: string): string | null {
+  try {
+    return decodeURIComponent(hash.replace(/^#/, '')) || null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Shows the app: builds the page stack (first location "/" once the guide was accepted, "/guide" before),
  * connects it to the browser's back button and mounts `DubtaloApp`. The last step of start-up.
@@ -24,7 +33,7 @@ export function mountDubtaloApp(target: string | Element = '#app'): App {
   }
   navigator.start(
     { routes: AppRoutes.routes, errorPage: RouteErrorPage, firstLocation: Dubtalo.initialLocation },
-    decodeURIComponent(window.location.hash.replace(/^#/, '')) || null,
+    pathFromAddress(window.location.hash),
   );
   navigator.attachHistory(window);
   const app = createApp(DubtaloApp);
