@@ -227,6 +227,8 @@ export class HttpHost {
     onProgress?: (received: number, total: number | null) => void,
   ): Promise<{ status: number }> {
     const dest = await this.guard.resolve(destPath);
+    await fsp.mkdir(path.dirname(dest), { recursive: true });
+    const tmp = path.join(path.dirname(dest), `.${path.basename(dest)}.${randomBytes(6).toString('hex')}.download`);
     const { res, failed, clearTimers } = await this.open({ method: 'GET', url, headers: options.headers }, signal);
     const status = res.statusCode ?? 0;
     if (status < 200 || status > 299) {
@@ -238,6 +240,8 @@ export class HttpHost {
     const total = Number.isFinite(totalHeader) && totalHeader > 0 ? totalHeader : null;
     let received = 0;
     let lastReport = 0;
+    // The pipe and the counter attach in the same tick, so no chunk flows past the file.
+    const piped = pipeline(res, createWriteStream(tmp, { flags: 'wx' }));
     res.on('data', (c: Buffer) => {
       received += c.length;
       const now = Date.now();
@@ -246,10 +250,8 @@ export class HttpHost {
         onProgress?.(received, total);
       }
     });
-    await fsp.mkdir(path.dirname(dest), { recursive: true });
-    const tmp = path.join(path.dirname(dest), `.${path.basename(dest)}.${randomBytes(6).toString('hex')}.download`);
     try {
-      await Promise.race([pipeline(res, createWriteStream(tmp, { flags: 'wx' })), failed]);
+      await Promise.race([piped, failed]);
       if (total !== null && received < total) throw new HttpTransportError('connection', 'connection lost before the end of the file');
       await fsp.rename(tmp, dest);
     } catch (e) {

@@ -126,7 +126,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     // Names other than our own loopback address (DNS rebinding) are refused.
     if (!hostHeaders.includes(req.headers.host ?? '')) return refuse(res, 421, 'unknown host name');
-    const u = new URL(req.url ?? '/', 'http://host');
+    const u = new URL(`http://host${(req.url ?? '/').startsWith('/') ? '' : '/'}${req.url ?? ''}`);
     const method = req.method ?? 'GET';
 
     if (u.pathname.startsWith('/control/')) return control(req, res, u.pathname);
@@ -204,7 +204,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     socket.destroy();
   };
   server.on('upgrade', (req, socket, head) => {
-    const u = new URL(req.url ?? '/', 'http://host');
+    const u = new URL(`http://host${(req.url ?? '/').startsWith('/') ? '' : '/'}${req.url ?? ''}`);
     if (u.pathname !== '/bridge' || !hostHeaders.includes(req.headers.host ?? '')) return reject(socket, '404 Not Found');
     if (!origins.includes(req.headers.origin ?? '')) return reject(socket, '401 Unauthorized');
     const given = u.searchParams.get('token') ?? '';

@@ -171,7 +171,7 @@ export class StandinServer {
     const chunks: Buffer[] = [];
     for await (const c of req) chunks.push(c as Buffer);
     const body = Buffer.concat(chunks);
-    const u = new URL(req.url ?? '/', 'http://standin');
+    const u = new URL(`http://standin${(req.url ?? '/').startsWith('/') ? '' : '/'}${req.url ?? ''}`);
     const path = normalizePath(u.pathname);
     const method = (req.method ?? 'GET').toUpperCase();
 

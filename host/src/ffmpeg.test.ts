@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestEnv, type TestEnv } from './testing';
+
+let env: TestEnv;
+let tmp: string;
+beforeAll(async () => {
+  env = await startTestEnv();
+  tmp = (await env.platform.files.roots()).tmp;
+});
+afterAll(() => env.stop());
+
+describe('ffmpeg', () => {
+  it('runs one argument list on audio it makes and returns the code and the whole log', async () => {
+    const out = `${tmp}/sine.mp3`;
+    const r = await env.platform.ffmpeg.run(['-f', 'lavfi', '-i', 'sine=frequency=440:duration=1', '-y', out]);
+    expect(r.returnCode).toBe(0);
+    expect(r.log).toMatch(/Output #0, mp3/);
+    expect(r.log).toMatch(/Duration|time=/);
+    const peaks = await env.platform.ffmpeg.peaks(out, 20);
+    expect(peaks).toHaveLength(20);
+    // lavfi's sine has amplitude 1/8.
+    for (const v of peaks.slice(1, -1)) expect(v).toBeGreaterThan(0.1), expect(v).toBeLessThan(0.2);
+  });
+
+  it('never uses a shell and keeps absolute paths inside the roots', async () => {
+    const r = await env.platform.ffmpeg.run(['-i', 'x; touch pwned', '-f', 'null', '-']);
+    expect(r.returnCode).not.toBe(0);
+    expect(r.log).toMatch(/x; touch pwned/);
+    expect(await env.platform.files.exists(`${tmp}/pwned`)).toBe(false);
+    await expect(env.platform.ffmpeg.run(['-i', '/etc/passwd', '-f', 'null', '-'])).rejects.toThrow(/outside/);
+    const bad = await env.platform.ffmpeg.run(['-i', `${tmp}/missing.mp3`, '-f', 'null', '-']);
+    expect(bad.returnCode).not.toBe(0);
+    expect(bad.log).toMatch(/No such file/);
+  });
+});

@@ -1,0 +1,152 @@
+import { promises as fsp } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { decodeRpc, encodeRpc, type RpcMessage } from '../../app/src/platform/rpc';
+import { buildConfig } from './config';
+import { Host } from './host';
+import { startHostServer, type HostServer } from './server';
+
+let home: string;
+let appDir: string;
+let host: Host;
+let server: HostServer;
+let origin: string;
+
+beforeAll(async () => {
+  home = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-server-'));
+  appDir = path.join(home, 'app');
+  await fsp.mkdir(appDir);
+  await fsp.writeFile(path.join(appDir, 'index.html'), '<!doctype html><html><head><title>t</title></head><body><div id="app"></div></body></html>');
+  host = await Host.create({ home: path.join(home, 'data'), config: buildConfig({ signKey: 'k</script>' }, {}), log: () => undefined });
+  server = await startHostServer({ host, appDir, log: () => undefined, onShare: (f) => host.nativeBridge.receiveFile(f) });
+  origin = `http://127.0.0.1:${server.port}`;
+});
+afterAll(async () => {
+  await server.close();
+  await fsp.rm(home, { recursive: true, force: true });
+});
+
+function connect(query: string, originHeader?: string): Promise<{ ws: WebSocket } | { status: number | 'closed' }> {
+  return new Promise((resolve) => {
+    const ws = new WebSocket(`ws://127.0.0.1:${server.port}/bridge${query}`, { headers: originHeader ? { Origin: originHeader } : {} });
+    ws.on('open', () => resolve({ ws }));
+    ws.on('unexpected-response', (_req, res) => resolve({ status: res.statusCode ?? 0 }));
+    ws.on('error', () => resolve({ status: 'closed' }));
+  });
+}
+
+function rpc(ws: WebSocket, method: string, args: unknown[] = []): Promise<RpcMessage> {
+  const id = Math.floor(Math.random() * 1e9);
+  return new Promise((resolve) => {
+    const onMsg = (data: WebSocket.RawData) => {
+      const msg = decodeRpc<RpcMessage>(data.toString());
+      if (msg.type === 'result' && msg.id === id) {
+        ws.off('message', onMsg);
+        resolve(msg);
+      }
+    };
+    ws.on('message', onMsg);
+    ws.send(encodeRpc({ type: 'call', id, method, args }));
+  });
+}
+
+describe('the bridge only serves the page the host served', () => {
+  it('puts a fresh token into the page, escaped, never cached', async () => {
+    const res = await fetch(origin + '/');
+    const html = await res.text();
+    expect(res.headers.get('cache-control')).toBe('no-store');
+    expect(html).toContain(server.token);
+    expect(html).not.toContain('k</script>');
+  });
+
+  it.each([
+    ['no token', '', 'own'],
+    ['a wrong token', '?token=' + 'a'.repeat(64), 'own'],
+    ['another origin', 'TOKEN', 'http://evil.example'],
+    ['no origin', 'TOKEN', undefined],
+  ])('refuses a call with %s', async (_n, query, o) => {
+    const q = query === 'TOKEN' ? `?token=${server.token}` : query;
+    const r = await connect(q, o === 'own' ? origin : o);
+    expect('status' in r && (r.status === 401 || r.status === 'closed')).toBe(true);
+  });
+
+  it('answers calls with the token from its own origin', async () => {
+    const r = await connect(`?token=${server.token}`, origin);
+    if (!('ws' in r)) throw new Error(`refused: ${r.status}`);
+    const msg = await rpc(r.ws, 'files.roots');
+    expect(msg).toMatchObject({ type: 'result', value: host.files.roots() });
+    expect(await rpc(r.ws, 'files.readText', ['/etc/hostname'])).toMatchObject({ error: { message: expect.stringMatching(/outside/) } });
+    expect(await rpc(r.ws, 'process.exec', ['ls'])).toMatchObject({ error: { message: expect.stringMatching(/unknown host call/) } });
+    r.ws.close();
+  });
+
+  it('refuses requests that name another host (DNS rebinding)', async () => {
+    const res = await new Promise<number>((resolve) => {
+      import('node:http').then(({ request }) =>
+        request({ host: '127.0.0.1', port: server.port, path: '/', headers: { Host: 'attacker.example' } }, (r) => resolve(r.statusCode ?? 0)).end(),
+      );
+    });
+    expect(res).toBe(421);
+  });
+});
+
+describe('file route for the players', () => {
+  it('serves byte ranges without caching, only inside the roots and with the token', async () => {
+    const file = path.join(host.layout.tmp, 'tts_output.mp3');
+    await fsp.writeFile(file, Buffer.from('0123456789'));
+    const url = host.urlFor(file);
+    const full = await fetch(url);
+    expect(full.status).toBe(200);
+    expect(full.headers.get('cache-control')).toBe('no-store');
+    expect(await full.text()).toBe('0123456789');
+    const part = await fetch(url, { headers: { Range: 'bytes=2-4' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe('bytes 2-4/10');
+    expect(await part.text()).toBe('234');
+    const tail = await fetch(url, { headers: { Range: 'bytes=-3' } });
+    expect(await tail.text()).toBe('789');
+    expect((await fetch(url, { headers: { Range: 'bytes=20-' } })).status).toBe(416);
+    expect((await fetch(url.replace(server.token, 'x'.repeat(64)))).status).toBe(401);
+    expect((await fetch(`${origin}/files/${server.token}/etc/passwd`)).status).toBe(403);
+    expect((await fetch(`${origin}/files/${server.token}${host.layout.private}/secure.key`)).status).toBe(403);
+  });
+});
+
+describe('files shared into the app', () => {
+  it('are delivered only after the ready notice, from the inbox', async () => {
+    const r = await connect(`?token=${server.token}`, origin);
+    if (!('ws' in r)) throw new Error('refused');
+    const ws = r.ws;
+    const calls: { method: string; args: Record<string, unknown> }[] = [];
+    ws.on('message', (data) => {
+      const msg = decodeRpc<RpcMessage>(data.toString());
+      if (msg.type === 'appCall') {
+        calls.push({ method: msg.method, args: msg.args });
+        ws.send(encodeRpc({ type: 'appReply', id: msg.id, value: { success: true, message: '已收到文件', data: {} } }));
+      }
+    });
+    const src = path.join(home, 'script.txt');
+    await fsp.writeFile(src, '你好');
+    const share = (token: string) =>
+      fetch(`${origin}/control/share`, { method: 'POST', headers: { 'X-Dubtalo-Control': token }, body: JSON.stringify({ file: src }) });
+    expect((await share('wrong')).status).toBe(401);
+    expect((await share(server.controlToken)).status).toBe(200);
+    await new Promise((res) => setTimeout(res, 100));
+    expect(calls).toEqual([]);
+    const delivered = host.nativeBridge.nextDelivery();
+    await rpc(ws, 'nativeBridge.invoke', ['notifyNativeReady', { isReady: true }]);
+    await delivered;
+    expect(calls).toHaveLength(1);
+    expect(calls[0].method).toBe('onFileReceived');
+    const filePath = String(calls[0].args.filePath);
+    expect(filePath.startsWith(path.join(host.layout.tmp, 'inbox') + path.sep)).toBe(true);
+    expect(await fsp.readFile(filePath, 'utf8')).toBe('你好');
+    expect(host.nativeBridge.deliveries.at(-1)?.reply).toEqual({ success: true, message: '已收到文件', data: {} });
+
+    await rpc(ws, 'nativeBridge.appState', ['paused']);
+    expect(calls.at(-1)).toEqual({ method: 'onAppStateChanged', args: { state: 'paused' } });
+    ws.close();
+  });
+});
