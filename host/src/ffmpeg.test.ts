@@ -19,7 +19,10 @@ describe('ffmpeg', () => {
     const peaks = await env.platform.ffmpeg.peaks(out, 20);
     expect(peaks).toHaveLength(20);
     // lavfi's sine has amplitude 1/8.
-    for (const v of peaks.slice(1, -1)) expect(v).toBeGreaterThan(0.1), expect(v).toBeLessThan(0.2);
+    for (const v of peaks.slice(1, -1)) {
+      expect(v).toBeGreaterThan(0.1);
+      expect(v).toBeLessThan(0.2);
+    }
   });
 
   it('never uses a shell and keeps absolute paths inside the roots', async () => {
