@@ -3,11 +3,8 @@ import { platform } from '@/platform';
 import { eventBus, UserInfoUpdate } from '@/services/all_even_bus';
 import { AppStorage, inBackground } from '@/services/app_storage';
 import { AppUseRecords } from '@/services/app_use_records';
-import { ConfigManager } from '@/services/config_manager';
 import { currentProjectDir, myWorkDir } from '@/services/file_path';
-import { LoginService } from '@/services/login_service';
 import { Project } from '@/services/project';
-import { TencentTTS } from '@/services/tts/tencent_tts';
 import { User } from '@/services/user';
 import { appLogger } from '@/utils/app_logger';
 import { Device } from '@/utils/device';
@@ -228,13 +225,18 @@ export class Dubtalo {
   static jobsCanAsync(): void {
     runUnawaited('clear on start-up', () => Dubtalo._clearOnStartup());
     runUnawaited('analytics', () => Dubtalo.umeng());
-    runUnawaited('one-tap login set-up', () => LoginService.instance.setupOneTapLogin());
+    // The login, speech and configuration services are loaded here, not imported above: they depend on
+    // this module, and the app state must load without them.
+    runUnawaited('one-tap login set-up', async () =>
+      (await import('@/services/login_service')).LoginService.instance.setupOneTapLogin(),
+    );
     if (Dubtalo.isLogin) Dubtalo.restoreStoredUser();
     runUnawaited('user refresh', () => Dubtalo.requestUserInfo());
     runUnawaited('IP lookup', () => Device.getIpAddress());
-    runUnawaited('Tencent credential', () => TencentTTS.requestSecret());
-    runUnawaited('emotion examples', () => ConfigManager.requestExample());
-    runUnawaited('migration notice', () => ConfigManager.requestMigration());
+    runUnawaited('Tencent credential', async () => (await import('@/services/tts/tencent_tts')).TencentTTS.requestSecret());
+    const config = import('@/services/config_manager');
+    runUnawaited('emotion examples', async () => (await config).ConfigManager.requestExample());
+    runUnawaited('migration notice', async () => (await config).ConfigManager.requestMigration());
   }
 
   /** Removes the previous run's conversion output. */
