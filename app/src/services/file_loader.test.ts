@@ -11,6 +11,8 @@ type Env = Awaited<ReturnType<typeof startTestEnv>>;
 let env: Env;
 let dir: string;
 const calls: string[] = [];
+/** Paths whose reading fails. */
+const unreadable = new Set<string>();
 /** Holds back the next listing until released. */
 let gate: Promise<void> | null = null;
 const errors: string[] = [];
@@ -25,13 +27,19 @@ function counted(files: FilesPort): FilesPort {
   };
   const list = async (p: string, o?: Parameters<FilesPort['list']>[1]): Promise<DirEntry[]> => {
     calls.push('list');
+    if (o?.withTextsOfExtensionless && unreadable.size > 0) throw new Error('EACCES');
     const result = await files.list(p, o);
     const wait = gate;
     gate = null;
     if (wait) await wait;
     return result;
   };
-  return { ...files, exists: wrap('exists'), readText: wrap('readText'), stat: wrap('stat'), list, urlFor: (p) => files.urlFor(p) };
+  const readText = async (p: string): Promise<string> => {
+    calls.push('readText');
+    if (unreadable.has(p)) throw new Error('EACCES');
+    return files.readText(p);
+  };
+  return { ...files, exists: wrap('exists'), readText, stat: wrap('stat'), list, urlFor: (p) => files.urlFor(p) };
 }
 
 function record(name: string, createTime: number, extra: Record<string, unknown> = {}, folder = dir): void {
@@ -63,6 +71,7 @@ beforeEach(() => {
   mkdirSync(dir, { recursive: true });
   calls.length = 0;
   errors.length = 0;
+  unreadable.clear();
 });
 
 describe('listing', () => {
@@ -93,6 +102,15 @@ describe('listing', () => {
     expect(loader.files).toEqual(['a', 'b', 'note.', '第2.5章'].map((name) => `${dir}/${name}`));
     expect(loader.dirs).toEqual([`${dir}/sub1`, `${dir}/sub2`]);
     expect(errors.filter((e) => e.includes('已跳过')).length).toBe(3);
+  });
+
+  it('skips a record it cannot read and lists the others', async () => {
+    record('a', 1);
+    record('b', 2);
+    unreadable.add(`${dir}/a`);
+    const loader = await loaded();
+    expect(loader.projects.map((p) => p.name)).toEqual(['b']);
+    expect(errors.some((e) => e.includes(`${dir}/a`))).toBe(true);
   });
 
   it('reads a folder of plain records in one round trip', async () => {

@@ -1,5 +1,5 @@
 import { platform, type DirEntry, type EntryKind } from '@/platform';
-import { AppStorage } from '@/services/app_storage';
+import { AppStorage, inBackground } from '@/services/app_storage';
 import { offeredAudioFormats } from '@/services/audio_tools';
 import { Project } from '@/services/project';
 import { appLogger } from '@/utils/app_logger';
@@ -84,7 +84,7 @@ export class FilesSorting {
 export class SortingManager {
   static loadSorting(key: string): FilesSorting {
     const text = AppStorage.cache.getString(`fileSorting-${key}`);
-    if (text === null || text === undefined) return new FilesSorting();
+    if (text === null) return new FilesSorting();
     try {
       return FilesSorting.fromJson(JSON.parse(text));
     } catch (e) {
@@ -95,7 +95,7 @@ export class SortingManager {
   }
 
   static saveSorting(key: string, sorting: FilesSorting): void {
-    AppStorage.cache.setString(`fileSorting-${key}`, JSON.stringify(sorting.toJson()));
+    inBackground(AppStorage.cache.setString(`fileSorting-${key}`, JSON.stringify(sorting.toJson())));
   }
 }
 
@@ -165,7 +165,9 @@ export class FileLoader {
     } catch (e) {
       // A folder that is gone leaves the lists as they are.
       if (!(await files.exists(this.currentDir, 'dir'))) return;
-      throw e;
+      // One unreadable file fails the combined listing: list alone, then read record by record.
+      appLogger.error('reload: 读取目录内容失败，逐个读取: ', e);
+      entries = await files.list(this.currentDir, { recursive: this.recursive });
     }
     appLogger.info(`reload: 共 ${entries.length} 个文件或目录`);
 
