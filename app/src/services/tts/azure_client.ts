@@ -94,9 +94,13 @@ export class AzureClient {
     if (key.length < 32) throw new AzureError('subscription key too short');
   }
 
+  /** The address of a path on the host a template names; a template may name the endpoint itself. */
   private address(template: string, path: string): string {
-    const base = template.replace(/\{region\}/g, this.region).replace(/\/+$/, '');
-    return base.endsWith(path) ? base : base + path;
+    const base = template
+      .replace(/\{region\}/g, this.region)
+      .replace(/\/+$/, '')
+      .replace(/\/(cognitiveservices\/v1|sts\/v1\.0\/issueToken)$/, '');
+    return base + path;
   }
 
   /** Sends once, and again after each delay while the service answers 503. */

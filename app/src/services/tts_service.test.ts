@@ -1,0 +1,288 @@
+import { execFileSync } from 'node:child_process';
+import { createCipheriv, createHash } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestEnv, type TestEnv } from '../../../host/src/testing';
+import type { TtsStandin } from '../../../standins/src/backend_tts';
+import { encryptCredential } from '../../../standins/src/backend_tts';
+import { lookupAppLocalizations, setGlobalLocalizations } from '@/l10n/app_localizations';
+import { Actor, AzureVoice } from '@/models/actor';
+import { actorIdMap, queryActor, requestActorAndCategory, setActorCatalogue, setActorIdMap } from '@/models/actor_catalogue';
+import { setPlatform } from '@/platform';
+import { AppStorage } from '@/services/app_storage';
+import { ConfigManager } from '@/services/config_manager';
+import { decryptAesSha256ECB } from '@/services/decrypt';
+import { Project } from '@/services/project';
+import { ssmlFromText } from '@/services/ssml';
+import { MicrosoftTTS } from '@/services/tts/microsoft_tts';
+import { TencentTTS } from '@/services/tts/tencent_tts';
+import { ttsTimeouts, ttsToast, type TtsFailure } from '@/services/tts/tts_errors';
+import { generateEmotionPreviewAudio, synthesizeSSML, ttsService } from '@/services/tts_service';
+import { AppPackage } from '@/utils/app_package';
+import { Pellon } from '@/utils/pellon';
+
+let env: TestEnv;
+let tts: TtsStandin;
+const toasts: string[] = [];
+
+beforeAll(async () => {
+  env = await startTestEnv();
+  setPlatform(env.platform);
+  await AppStorage.instance.setup();
+  await AppPackage.init();
+  setGlobalLocalizations(lookupAppLocalizations({ languageCode: 'zh' }));
+  tts = env.standins.extras.tts as TtsStandin;
+  ttsToast.show = async (m) => {
+    toasts.push(m);
+  };
+});
+afterAll(() => env.stop());
+
+beforeEach(async () => {
+  env.standins.reset();
+  toasts.length = 0;
+  Pellon.reset();
+  TencentTTS.resetCache();
+  TencentTTS.clock = () => Date.now();
+  MicrosoftTTS.reset();
+  for (const k of ['tencentTtsSecretId', 'tencentTtsSecretKey', 'microsoftTtsKey']) await env.platform.secure.delete(k);
+  AppStorage.cache.remove('microsoftRegion');
+  tts.credentialText.tencent = `${tts.issued.tencentSecretId},${tts.issued.tencentSecretKey}`;
+  tts.credentialText.microsoft = `${tts.issued.azureKey},${tts.issued.azureRegion}`;
+  tts.tencent.calls.length = 0;
+  tts.azure.calls.length = 0;
+});
+afterEach(() => {
+  ttsTimeouts.receiveMs = 30_000;
+});
+
+const settings = () => ({ speed: 1.0, volume: 5.0, emotionCategory: 'neutral', emotionIntensity: 100, microsoftVoiceStyleIndex: -1 });
+const zhiyou = () => new Actor('101054', '智友');
+const collect = () => {
+  const failures: TtsFailure[] = [];
+  return { failures, options: { report: (f: TtsFailure) => failures.push(f) } };
+};
+
+function probe(bytes: Uint8Array): { errors: string; seconds: number } {
+  const file = path.join(env.home, `probe-${Math.random().toString(36).slice(2)}.mp3`);
+  writeFileSync(file, bytes);
+  const errors = execFileSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 'null', '-'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+  const pcm = execFileSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 's16le', '-ac', '1', '-ar', '16000', 'pipe:1'], { maxBuffer: 1 << 28 });
+  return { errors, seconds: pcm.length / 32000 };
+}
+
+describe('Tencent requests against the stand-in', () => {
+  it('are signed so that the service verifies them, with the fallback credentials before any fetch', async () => {
+    const { failures, options } = collect();
+    const audio = await TencentTTS.requestTTS('<speak>你好世界</speak>', settings(), zhiyou(), options);
+    expect(failures).toEqual([]);
+    expect(audio && probe(audio).errors).toBe('');
+    const req = env.standins.servers.tencent.requests[0];
+    expect(req.headers['x-tc-action']).toBe('TextToVoice');
+    expect(req.headers.host).toBe('tts.tencentcloudapi.com');
+    expect(String(req.headers.authorization)).toContain(`Credential=${env.standins.secrets.tencentSecretId}/`);
+    expect(tts.tencent.calls[0]).toMatchObject({ voiceType: 101054, emotionCategory: 'neutral' });
+  });
+
+  it.each([
+    ['a wrong key', { secretKey: 'x'.repeat(32) }, 0, 'AuthFailure.SignatureFailure', 'The provided credentials could not be validated.'],
+    ['a phone clock 10 minutes slow', {}, -600_000, 'AuthFailure.SignatureExpire', '手机时间不正确，请检查手机时间设置'],
+  ])('with %s are refused with the service error, shown once when nothing collects it', async (_n, secret, skew, code, shown) => {
+    const real = await TencentTTS.secret();
+    vi.spyOn(TencentTTS, 'secret').mockResolvedValue({ ...real, ...secret });
+    TencentTTS.clock = () => Date.now() + skew;
+    const { failures, options } = collect();
+    expect(await TencentTTS.requestTTS('你好', settings(), zhiyou(), options)).toBeNull();
+    expect(failures.map((f) => [f.code, f.userMessage])).toEqual([[code, shown]]);
+    expect(toasts).toEqual([]);
+    expect(await ttsService('你好', settings(), zhiyou())).toBeNull();
+    await vi.waitFor(() => expect(toasts).toEqual([shown]));
+    vi.restoreAllMocks();
+  });
+
+  it('report an empty Audio as a failure without a toast', async () => {
+    tts.tencent.emptyAudio = true;
+    try {
+      expect(await ttsService('你好', settings(), zhiyou())).toBeNull();
+      expect(toasts).toEqual([]);
+    } finally {
+      tts.tencent.emptyAudio = false;
+    }
+  });
+
+  it('time out', async () => {
+    ttsTimeouts.receiveMs = 200;
+    env.standins.servers.tencent.addFault({ delayMs: 600, drop: true, times: 1 });
+    const { failures, options } = collect();
+    expect(await TencentTTS.requestTTS('你好', settings(), zhiyou(), options)).toBeNull();
+    expect(failures[0].code).toBe('Timeout');
+  });
+});
+
+describe('credentials', () => {
+  it('are fetched, decrypted, stored in the secure store and used', async () => {
+    await TencentTTS.requestSecret();
+    expect(await env.platform.secure.read('tencentTtsSecretId')).toBe(tts.issued.tencentSecretId);
+    TencentTTS.resetCache();
+    await TencentTTS.requestTTS('你好', settings(), zhiyou(), collect().options);
+    expect(String(env.standins.servers.tencent.requests[0].headers.authorization)).toContain(`Credential=${tts.issued.tencentSecretId}/`);
+    await MicrosoftTTS.requestSecret();
+    expect(await env.platform.secure.read('microsoftTtsKey')).toBe(tts.issued.azureKey);
+    expect(MicrosoftTTS.microsoftRegion).toBe('southeastasia');
+  });
+
+  it.each([
+    ['one part', 'AKID1234567890123456'],
+    ['three parts', 'AKID1234567890123456,abcdefabcdefabcdef12,x'],
+    ['a space after the comma', 'AKID1234567890123456, abcdefabcdefabcdef12'],
+    ['an empty part', 'AKID1234567890123456,'],
+    ['a refusing backend', null],
+  ])('are not stored with %s', async (_n, plain) => {
+    tts.credentialText.tencent = plain;
+    await TencentTTS.requestSecret();
+    expect(await env.platform.secure.read('tencentTtsSecretId')).toBeNull();
+    expect(await TencentTTS.secretId()).toBe(env.standins.secrets.tencentSecretId);
+  });
+
+  it('are not stored when encrypted with another pass phrase', async () => {
+    tts.passphrase = 'another1234';
+    try {
+      await MicrosoftTTS.requestSecret();
+      expect(await env.platform.secure.read('microsoftTtsKey')).toBeNull();
+      expect(MicrosoftTTS.microsoftRegion).toBe(env.standins.secrets.azureRegion);
+    } finally {
+      tts.passphrase = env.standins.secrets.ttsPassphrase;
+    }
+  });
+
+  it.each([
+    ['valid', encryptCredential('id,key', 'phrase'), 'phrase', 'id,key'],
+    ['wrong pass phrase', encryptCredential('id,key', 'phrase'), 'other', ''],
+    ['not Base64', 'not base64!', 'phrase', ''],
+    ['not whole blocks', 'AAAA', 'phrase', ''],
+    ['empty', '', 'phrase', ''],
+    ['invalid UTF-8', rawEncrypt([0xff, 0xfe], 'phrase'), 'phrase', ''],
+  ])('decrypt: %s', (_n, input, phrase, plain) => {
+    expect(decryptAesSha256ECB(input, phrase)).toBe(plain);
+  });
+});
+
+function rawEncrypt(bytes: number[], phrase: string): string {
+  const c = createCipheriv('aes-256-ecb', createHash('sha256').update(phrase).digest(), null);
+  return Buffer.concat([c.update(Buffer.from(bytes)), c.final()]).toString('base64');
+}
+
+describe('whole-script synthesis', () => {
+  it('requests each chunk in order and joins them into audio that decodes as long as the pieces', async () => {
+    const text = `${'春眠不觉晓，处处闻啼鸟。'.repeat(13)}[1.0秒]${'夜来风雨声，花落知多少。'.repeat(14)}银行#hang2#`;
+    const result = await synthesizeSSML(ssmlFromText(text), settings(), zhiyou());
+    expect(result.failedChunks).toEqual([]);
+    expect(result.chunkCount).toBe(3);
+    expect(tts.tencent.calls.map((c) => c.text.startsWith('<speak>') && c.text.endsWith('</speak>'))).toEqual([true, true, true]);
+    const { errors, seconds } = probe(result.audio);
+    expect(errors).toBe('');
+    const expected = tts.tencent.calls.reduce((n, c) => n + c.seconds, 0);
+    expect(Math.abs(seconds - expected)).toBeLessThan(3 * 0.15);
+  });
+
+  it('reports which chunk failed and gives no audio, without toasts', async () => {
+    env.standins.servers.tencent.addFault({ status: 500, times: 1 });
+    const ok = settings();
+    const result = await synthesizeSSML(`<speak>${'字'.repeat(320)}</speak>`, ok, zhiyou());
+    expect(result.failedChunks).toEqual([0]);
+    expect(result.audio.length).toBe(0);
+    expect(tts.tencent.calls).toHaveLength(2);
+    expect(toasts).toEqual([]);
+  });
+
+  it('stops at an authentication failure that every chunk would meet', async () => {
+    vi.spyOn(TencentTTS, 'secret').mockResolvedValue({ secretId: 'AKIDunknown', secretKey: 'k' });
+    const result = await synthesizeSSML(`<speak>${'字'.repeat(320)}</speak>`, settings(), zhiyou());
+    vi.restoreAllMocks();
+    expect(result.failedChunks).toEqual([0, 1, 2]);
+    expect(result.failures.map((f) => f.code)).toEqual(['AuthFailure.SecretIdNotFound']);
+    expect(env.standins.servers.tencent.requests).toHaveLength(1);
+  });
+});
+
+const xiaoxiao = () =>
+  new Actor('zh-CN-XiaoxiaoNeural', '晓晓', {
+    platform: 'microsoft',
+    microsoftVoice: new AzureVoice('n', 'Xiaoxiao', '晓晓', 'zh-CN-XiaoxiaoNeural', 'Female', 'zh-CN', '48000', 'Neural', 'GA', ['cheerful', 'poetry_reading', 'narration_professional'], []),
+  });
+
+describe('Azure requests against the stand-in', () => {
+  it('set up once with the fetched credentials and speak raw chunks with the chosen style', async () => {
+    await Promise.all([MicrosoftTTS.initAzure(), MicrosoftTTS.initAzure()]);
+    expect(env.standins.backend.requests.filter((r) => r.path === '/api/tts/key/microsoft')).toHaveLength(1);
+    expect(MicrosoftTTS.voices.map((v) => v.shortName)).toContain('zh-CN-XiaoxiaoNeural');
+    const project = { ...settings(), microsoftVoiceStyleIndex: 2, emotionIntensity: 100 };
+    const result = await synthesizeSSML(ssmlFromText(`${'你好'.repeat(80)}[0.5秒]好#hao3#`), project, xiaoxiao());
+    expect(result.failures).toEqual([]);
+    expect(tts.azure.calls.map((c) => [c.region, c.style])).toEqual([
+      ['southeastasia', 'poetry-reading'],
+      ['southeastasia', 'poetry-reading'],
+    ]);
+    expect(probe(result.audio).errors).toBe('');
+  });
+
+  it('refuse a style the live voice does not offer', async () => {
+    const { failures, options } = collect();
+    const bytes = await MicrosoftTTS.requestTTS('你好', { ...settings(), microsoftVoiceStyleIndex: 3 }, xiaoxiao(), options);
+    expect(bytes).toBeNull();
+    expect(failures[0].detail).toMatch(/^TTS request failed: .*narration_professional/);
+  });
+
+  it('fail for a voice the service does not list, instead of speaking with another', async () => {
+    const { failures, options } = collect();
+    const missing = new Actor('zh-CN-NobodyNeural', 'x', { platform: 'microsoft' });
+    expect(await MicrosoftTTS.requestTTS('你好', settings(), missing, options)).toBeNull();
+    expect(failures[0].detail).toBe('Voice not found: zh-CN-NobodyNeural');
+    expect(tts.azure.calls).toHaveLength(0);
+  });
+
+  it('do not keep a voice list that failed to load', async () => {
+    env.standins.servers.azure.addFault({ path: '/southeastasia/cognitiveservices/voices/list', drop: true, times: 1 });
+    await MicrosoftTTS.initAzure();
+    expect(MicrosoftTTS.voices).toEqual([]);
+    const bytes = await MicrosoftTTS.requestTTS('你好', settings(), xiaoxiao(), collect().options);
+    expect(bytes?.length).toBeGreaterThan(0);
+  });
+
+  it('retry a 503', async () => {
+    await MicrosoftTTS.initAzure();
+    env.standins.servers.azure.addFault({ path: '/southeastasia/cognitiveservices/v1', status: 503, times: 2 });
+    expect((await MicrosoftTTS.requestTTS('你好', settings(), xiaoxiao(), collect().options))?.length).toBeGreaterThan(0);
+  });
+});
+
+describe('catalogue and examples', () => {
+  it('loads the tabs; one actor listed in two tabs is one record when the id map is present', async () => {
+    setActorIdMap(new Map());
+    const tabs = await requestActorAndCategory();
+    expect(tabs?.map((t) => t.title)).toEqual(['热门', '男声', '女声', '童声', '多情感']);
+    const star = tabs![0].voices.find((a) => a.id === '301040');
+    expect(tabs![4].voices.find((a) => a.id === '301040')).toBe(star);
+    expect(tabs![0].voices.map((a) => a.id)).toContain('101054');
+    expect(actorIdMap?.size).toBe(0);
+    setActorCatalogue(tabs);
+    expect(queryActor('301040')).toBe(star);
+    expect(queryActor('nope')).toBeNull();
+  });
+
+  it('loads the emotion examples, also after a byte-order mark', async () => {
+    await ConfigManager.requestExample();
+    expect(Object.keys(ConfigManager.tencentEmotionExampleText)).toHaveLength(17);
+    env.standins.fileHost.put('tts/example.json', '\uFEFF{"data":[{"emotionCategory":"sad","text":"唉"},"x",{"text":"y"}]}', 'application/json');
+    await ConfigManager.requestExample();
+    expect(ConfigManager.tencentEmotionExampleText).toEqual({ sad: '唉' });
+  });
+
+  it('writes an emotion preview to the preview file', async () => {
+    const file = await generateEmotionPreviewAudio('sad', zhiyou(), 150);
+    expect(file).toBe(`${AppStorage.tempDir}/try_listen_actor.mp3`);
+    expect(tts.tencent.calls.at(-1)).toMatchObject({ text: '唉', emotionCategory: 'sad' });
+    expect(new Project().emotionIntensity).toBe(100);
+  });
+});
