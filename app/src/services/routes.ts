@@ -2,6 +2,8 @@ import { defineComponent, h, type Component } from 'vue';
 import type { AppRoute } from '@/services/navigator';
 import FirstLaunchGuidePage from '@/first_launch/first_launch_guide_page.vue';
 import TabBarPage from '@/home/tab_bar_page.vue';
+import PhoneLoginPage from '@/mine/phone_login_page.vue';
+import VerifyCodePage from '@/mine/verify_code_page.vue';
 import PlaceholderPage from '@/widgets/placeholder_page.vue';
 import WebViewPage from '@/widgets/web_view_page.vue';
 
@@ -89,8 +91,8 @@ export const AppRoutes = {
     },
     { path: '/audio-cut', component: placeholder('音频裁剪'), props: mapExtra({ project: 'object' }) },
     { path: '/audio-concat', component: placeholder('音频合并') },
-    { path: '/verifyCode', component: placeholder('验证码'), props: mapExtra({ phoneNumber: 'string' }) },
-    { path: '/phone-login', component: placeholder('手机号登录') },
+    { path: '/verifyCode', component: VerifyCodePage, props: mapExtra({ phoneNumber: 'string' }) },
+    { path: '/phone-login', component: PhoneLoginPage },
     { path: '/web-view', component: WebViewPage, props: mapExtra({ url: 'string', title: 'string' }) },
   ] as AppRoute[],
 
