@@ -7,7 +7,8 @@ const appSrc = fileURLToPath(new URL('./app/src', import.meta.url));
 export default defineConfig({
   root: 'app',
   base: './',
-  plugins: [vue()],
+  // Pictures live in app/public and are named by their public path ("assets/images/..."): keep them as URLs.
+  plugins: [vue({ template: { transformAssetUrls: false } })],
   resolve: { alias: { '@': appSrc } },
   build: { outDir: '../dist/app', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
   test: {
