@@ -8,6 +8,10 @@ export class OneTapHost {
   /** Events sent when the app calls login (tests set them); none means the SDK's own refusal. */
   loginScript: OneTapEvent[] | null = null;
   readonly logins: number[] = [];
+  /** The SIM's number, as the carrier knows it. */
+  phone = '13800138000';
+  /** Hands out carrier access tokens the backend stand-in accepts (wired by whoever starts both). */
+  issueAccessToken: ((phone: string) => string) | null = null;
   private readonly listeners = new Set<(e: OneTapEvent) => void>();
 
   constructor(private readonly log: (line: string) => void) {}
@@ -20,6 +24,12 @@ export class OneTapHost {
   /** Tests: sends an SDK event to the app. */
   emit(event: OneTapEvent): void {
     for (const l of [...this.listeners]) l(event);
+  }
+
+  /** Tests: the user confirms on the one-tap page; sends 600000 with a fresh carrier access token. */
+  confirmLogin(): void {
+    if (!this.issueAccessToken) throw new Error('one-tap: no carrier token issuer wired');
+    this.emit({ code: '600000', msg: '', token: this.issueAccessToken(this.phone) });
   }
 
   async init(_secret: string, debug: boolean): Promise<void> {

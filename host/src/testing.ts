@@ -34,6 +34,8 @@ export async function startTestEnv(options: TestEnvOptions = {}): Promise<TestEn
   const standins = await startStandins();
   const config = buildConfig(standins.appConfig, options.config ?? {});
   const host = await Host.create({ home, config, log: options.log ?? (() => undefined) });
+  const login = standins.extras.login as { issueCarrierToken(phone: string): string } | undefined;
+  if (login) host.oneTap.issueAccessToken = login.issueCarrierToken;
   const connections = [createDirectPlatform(host)];
   return {
     platform: connections[0].platform,

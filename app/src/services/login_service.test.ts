@@ -1,7 +1,6 @@
 import { defineComponent, h } from 'vue';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestEnv, type TestEnv } from '../../../host/src/testing';
-import type { LoginStandin } from '../../../standins/src/backend_login';
 import { setPlatform, type OneTapEvent } from '@/platform';
 import { eventBus, UserLoginEvent } from '@/services/all_even_bus';
 import { AppStorage } from '@/services/app_storage';
@@ -112,13 +111,14 @@ describe('one-tap events', () => {
 });
 
 describe('login and logout', () => {
-  const login = () => env.standins.extras.login as LoginStandin;
-
   it('logs in with a carrier token, keeps the token in the secure store and empties it on logout', async () => {
     let ran = false;
     env.host.oneTap.available = true;
-    env.host.oneTap.loginScript = [{ code: '600000', msg: '', token: login().issueCarrierToken('13700000001') }];
+    env.host.oneTap.phone = '13700000001';
     service.checkLogin(() => (ran = true));
+    await settle();
+    expect(env.host.oneTap.logins).toEqual([5000]);
+    env.host.oneTap.confirmLogin();
     await waitFor(() => logins === 1);
     expect(Dubtalo.isLogin).toBe(true);
     const token = await env.platform.secure.read('token');
