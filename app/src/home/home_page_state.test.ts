@@ -1,15 +1,19 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestEnv, type TestEnv } from '../../../host/src/testing';
+import type { TtsStandin } from '../../../standins/src/backend_tts';
 import { setGlobalLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsZh } from '@/l10n/app_localizations_zh';
 import { Actor, getDefaultActors } from '@/models/actor';
 import { setPlatform } from '@/platform';
+import { eventBus, UpdateMyWorksEvent } from '@/services/all_even_bus';
 import { AppStorage } from '@/services/app_storage';
+import { getAudioDuration } from '@/services/audio_tools';
 import { Dubtalo } from '@/services/dubtalo';
-import { currentTextFilePath } from '@/services/file_path';
+import { currentTextFilePath, myWorkDir } from '@/services/file_path';
 import { Project } from '@/services/project';
-import { HomePage, HomePageState, threeActorsKey } from './home_page_state';
-import { setGlobalTabController, TabController } from './tab_controller';
+import { AppPackage } from '@/utils/app_package';
+import { formatConversionFailedText, HomePage, HomePageState, threeActorsKey } from './home_page_state';
+import { globalTabController, setGlobalTabController, TabController } from './tab_controller';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/widgets/toast', () => ({
@@ -135,5 +139,122 @@ describe('text and background save', () => {
     state.didChangeAppLifecycleState('paused');
     expect(await readCurrentText()).toBe('保存我');
     expect(JSON.parse(AppStorage.cache.getString('current') ?? '{}').actor).toBeDefined();
+  });
+});
+
+describe('conversion', () => {
+  let tts: TtsStandin;
+  let works: Array<{ id: string }>;
+  let offWorks: () => void;
+
+  beforeAll(async () => {
+    tts = env.standins.extras.tts as TtsStandin;
+    await AppPackage.init();
+  });
+
+  beforeEach(async () => {
+    env.standins.reset();
+    tts.tencent.calls.length = 0;
+    AppStorage.cache.remove('outputFormat');
+    await env.platform.files.deleteDir(myWorkDir()).catch(() => undefined);
+    works = [];
+    offWorks = eventBus.on(UpdateMyWorksEvent, (e) => works.push({ id: e.projectId }));
+    globalTabController.animateTo(0, { duration: 0 });
+    Dubtalo.instance.currentProject.actor = getDefaultActors()[0];
+  });
+
+  afterEach(() => offWorks());
+
+  async function records(): Promise<Project[]> {
+    if (!(await env.platform.files.exists(myWorkDir(), 'dir'))) return [];
+    const entries = await env.platform.files.list(myWorkDir(), { withTextsOfExtensionless: true });
+    return entries.filter((e) => e.kind === 'file' && !e.name.includes('.')).map((e) => Project.fromJson(JSON.parse(e.text ?? '{}')));
+  }
+
+  async function bgMusic(): Promise<string> {
+    const dir = AppStorage.importBgMusicDir;
+    await env.platform.files.mkdir(dir);
+    const out = `${dir}/bg.mp3`;
+    const r = await env.platform.ffmpeg.run(['-y', '-f', 'lavfi', '-i', 'sine=frequency=330:duration=2', '-c:a', 'libmp3lame', out]);
+    expect(r.returnCode).toBe(0);
+    return out;
+  }
+
+  it('stores the work with the script (no notice), switches to the works tab and announces the id', async () => {
+    const script = '今天天气很好[0.5秒]我们去银行#hang2#吧';
+    state.controller.text = script;
+    Dubtalo.instance.currentProject.aiMarker = true;
+    await state.convertAction();
+
+    const [work, ...others] = await records();
+    expect(others).toEqual([]);
+    expect(work.audioFormat).toBe('mp3');
+    expect(await env.platform.files.readText(`${myWorkDir()}/${work.name}.txt`)).toBe(script);
+    const spoken = tts.tencent.calls.map((c) => c.text).join('');
+    expect(spoken).toContain('<break time="500ms"/>');
+    expect(spoken).toContain('<phoneme alphabet="py" ph="hang2">行</phoneme>');
+    expect(spoken).toContain('\n音频由AI生成。');
+    const seconds = await getAudioDuration(`${myWorkDir()}/${work.name}.mp3`);
+    const expected = tts.tencent.calls.reduce((s, c) => s + c.seconds, 0);
+    expect(seconds).toBeCloseTo(expected, 0);
+
+    await vi.waitFor(() => expect(works).toEqual([{ id: work.id }]));
+    expect(work.id).not.toBe('');
+    const p = Dubtalo.instance.currentProject;
+    expect([p.id, p.name, p.createTime, p.duration, p.dirPath]).toEqual(['', '', 0, '', myWorkDir()]);
+    expect([state.text, HomePage.isTextEmpty, globalTabController.index]).toEqual(['', true, 1]);
+    expect(toasts).toEqual(['success:转换成功']);
+  });
+
+  it('mixes the background music and converts to wav', async () => {
+    Dubtalo.instance.currentProject.bgAudioPath = await bgMusic();
+    AppStorage.cache.setString('outputFormat', 'wav');
+    state.controller.text = '背景音乐与格式转换';
+    await state.convertAction();
+    const [work] = await records();
+    expect(work.audioFormat).toBe('wav');
+    expect(await env.platform.files.exists(`${myWorkDir()}/${work.name}.wav`, 'file')).toBe(true);
+    expect(await env.platform.files.exists(`${AppStorage.tempDir}/mix_tts_output.mp3`, 'file')).toBe(true);
+    expect(toasts).toEqual(['success:转换成功']);
+  });
+
+  it.each([
+    ['a music file that cannot be mixed', async () => {
+      Dubtalo.instance.currentProject.bgAudioPath = `${AppStorage.importBgMusicDir}/missing.mp3`;
+    }, '已移除背景音乐'],
+    ['a format conversion that fails', async () => {
+      AppStorage.cache.setString('outputFormat', 'nosuchformat');
+    }, formatConversionFailedText],
+  ])('%s still stores the work as MP3 and says so', async (_name, arrange, notice) => {
+    await arrange();
+    state.controller.text = '仍然保存';
+    await state.convertAction();
+    const [work] = await records();
+    expect(work.audioFormat).toBe('mp3');
+    expect(toasts).toEqual([`success:转换成功\n${notice}`]);
+  });
+
+  it('a chunk failing in mid-script stores no work and keeps the script', async () => {
+    const script = '一'.repeat(200) + '二'.repeat(200);
+    state.controller.text = script;
+    // The first request goes through, every later one fails.
+    env.standins.servers.tencent.addFault({ delayMs: 1, times: 1 });
+    env.standins.servers.tencent.addFault({ status: 500 });
+    await state.convertAction();
+    expect(tts.tencent.calls.length).toBe(1);
+    expect(await records()).toEqual([]);
+    expect(state.text).toBe(script);
+    expect(Dubtalo.instance.currentProject.id).toBe('');
+    expect(globalTabController.index).toBe(0);
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0].startsWith('error:转换失败')).toBe(true);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(works).toEqual([]);
+  });
+
+  it('an empty script only asks for text', async () => {
+    await state.convertAction();
+    expect(toasts).toEqual(['toast:请先输入文本']);
+    expect(tts.tencent.calls).toEqual([]);
   });
 });

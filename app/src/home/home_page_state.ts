@@ -108,6 +108,10 @@ export class HomePageState {
   // ---- creation and disposal
 
   async initState(): Promise<void> {
+    this.textListener = () => this.onTextChanged();
+    this.focusListener = () => {
+      this.isEditing = this.focusNode.hasFocus;
+    };
     this.controller.addListener(this.textListener);
     this.focusNode.addListener(this.focusListener);
     this.player.onComplete(() => {
@@ -139,14 +143,14 @@ export class HomePageState {
     this.player.dispose();
   }
 
-  private readonly textListener = (): void => {
+  // Created in initState, which runs on the reactive instance, so the page redraws from what they set.
+  private textListener: () => void = () => undefined;
+  private focusListener: () => void = () => undefined;
+
+  private onTextChanged(): void {
     this.textLength = this.controller.text.length;
     HomePage.isTextEmpty = this.textLength === 0;
-  };
-
-  private readonly focusListener = (): void => {
-    this.isEditing = this.focusNode.hasFocus;
-  };
+  }
 
   /** The current script from "current.txt", when there is one. */
   async loadProject(): Promise<void> {
@@ -158,7 +162,7 @@ export class HomePageState {
     } catch (e) {
       appLogger.error('读取当前文本失败:', errorText(e));
     }
-    this.textListener();
+    this.onTextChanged();
   }
 
   // ---- the actor strip
