@@ -8,14 +8,48 @@ import { Pellon } from '@/utils/pellon';
 // Speech-service credentials arrive from the backend as Base64 of AES-256-ECB (PKCS#7) ciphertext,
 // keyed by SHA-256 of a pass phrase shared with the backend. The plaintext is "first,second".
 
-const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const base64Values = new Uint8Array(128).fill(0xff);
+for (let i = 0; i < 64; i++) base64Values[base64Alphabet.charCodeAt(i)] = i;
 
-/** Standard Base64 → bytes; null for anything that is not canonical Base64. */
+/** Standard Base64 → bytes; null for anything that is not canonical padded Base64. */
 export function base64ToBytes(text: string): Uint8Array | null {
-  if (!base64Pattern.test(text)) return null;
-  const bin = atob(text);
-  const out = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  const n = text.length;
+  if (n % 4 !== 0) return null;
+  const pad = n === 0 ? 0 : text.charCodeAt(n - 2) === 61 ? 2 : text.charCodeAt(n - 1) === 61 ? 1 : 0;
+  const out = new Uint8Array((n / 4) * 3 - pad);
+  const full = pad ? n - 4 : n;
+  const T = base64Values;
+  let o = 0;
+  for (let i = 0; i < full; i += 4) {
+    const c0 = text.charCodeAt(i);
+    const c1 = text.charCodeAt(i + 1);
+    const c2 = text.charCodeAt(i + 2);
+    const c3 = text.charCodeAt(i + 3);
+    if ((c0 | c1 | c2 | c3) > 127) return null;
+    const a = T[c0];
+    const b = T[c1];
+    const c = T[c2];
+    const d = T[c3];
+    if ((a | b | c | d) & 0x80) return null;
+    out[o++] = (a << 2) | (b >> 4);
+    out[o++] = ((b & 15) << 4) | (c >> 2);
+    out[o++] = ((c & 3) << 6) | d;
+  }
+  if (pad) {
+    const c0 = text.charCodeAt(full);
+    const c1 = text.charCodeAt(full + 1);
+    const c2 = pad === 2 ? 65 : text.charCodeAt(full + 2);
+    if (text.charCodeAt(n - 1) !== 61 || (c0 | c1 | c2) > 127) return null;
+    const a = T[c0];
+    const b = T[c1];
+    const c = T[c2];
+    if ((a | b | c) & 0x80) return null;
+    // Canonical form: the padding leaves no stray bits.
+    if (pad === 2 ? (b & 15) !== 0 : (c & 3) !== 0) return null;
+    out[o++] = (a << 2) | (b >> 4);
+    if (pad === 1) out[o++] = ((b & 15) << 4) | (c >> 2);
+  }
   return out;
 }
 
