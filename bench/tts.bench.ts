@@ -17,6 +17,9 @@ import { AppPackage } from '../app/src/utils/app_package';
 
 export interface TtsBenchResult {
   name: string;
+  /** Join time / plain concatenation time of the same bytes. */
+  ratio: number;
+  details: string;
   characters: number;
   chunks: number;
   /** Our own code per chunk, milliseconds, by step. */
@@ -24,8 +27,6 @@ export interface TtsBenchResult {
   /** The whole conversion against the stand-in (service time included), milliseconds. */
   endToEndMs: number;
   joinedBytes: number;
-  /** Join throughput / plain concatenation throughput (1 = as fast). */
-  joinThroughputRatio: number;
   joinMBps: number;
   concatMBps: number;
 }
@@ -73,6 +74,10 @@ function concat(pieces: Uint8Array[]): Uint8Array {
 
 export async function runTtsBench(): Promise<TtsBenchResult> {
   const env = await startTestEnv();
+  // The app logs a line per request; keep the benchmark's output to its result.
+  const quiet = { info: console.info, log: console.log };
+  console.info = () => undefined;
+  console.log = () => undefined;
   try {
     setPlatform(env.platform);
     await AppStorage.instance.setup();
@@ -116,36 +121,39 @@ export async function runTtsBench(): Promise<TtsBenchResult> {
     const bytes = pieces.reduce((n, p) => n + p.length, 0);
     const n = chunks.length;
     const perChunk = (ms: number) => ms / n;
+    const p = {
+      ssml: perChunk(ssmlMs),
+      split: perChunk(splitMs),
+      buildAndSign: perChunk(buildMs),
+      decodeAnswer: perChunk(decodeMs),
+      join: perChunk(joinMs),
+      total: perChunk(ssmlMs + splitMs + buildMs + decodeMs + joinMs),
+    };
+    const joinMBps = bytes / 1e6 / (joinMs / 1000);
+    const concatMBps = bytes / 1e6 / (concatMs / 1000);
     return {
-      name: 'tts: 100,000-character script, own code per chunk; MP3 join vs plain concatenation',
+      name: 'tts: MP3 join of a 100,000-character conversion / plain concatenation of the same bytes',
+      ratio: joinMs / concatMs,
+      details:
+        `${n} chunks; own code ${p.total.toFixed(3)} ms/chunk (ssml ${p.ssml.toFixed(3)}, split ${p.split.toFixed(3)}, ` +
+        `build+sign ${p.buildAndSign.toFixed(3)}, answer ${p.decodeAnswer.toFixed(3)}, join ${p.join.toFixed(3)}); ` +
+        `end to end with the stand-in ${(endToEndMs / 1000).toFixed(1)} s; join ${joinMBps.toFixed(0)} MB/s, concatenation ${concatMBps.toFixed(0)} MB/s`,
       characters: text.length,
       chunks: n,
-      perChunkMs: {
-        ssml: perChunk(ssmlMs),
-        split: perChunk(splitMs),
-        buildAndSign: perChunk(buildMs),
-        decodeAnswer: perChunk(decodeMs),
-        join: perChunk(joinMs),
-        total: perChunk(ssmlMs + splitMs + buildMs + decodeMs + joinMs),
-      },
+      perChunkMs: p,
       endToEndMs,
       joinedBytes: bytes,
-      joinThroughputRatio: concatMs / joinMs,
-      joinMBps: bytes / 1e6 / (joinMs / 1000),
-      concatMBps: bytes / 1e6 / (concatMs / 1000),
+      joinMBps,
+      concatMBps,
     };
   } finally {
+    console.info = quiet.info;
+    console.log = quiet.log;
     await env.stop();
   }
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const r = await runTtsBench();
-  const p = r.perChunkMs;
-  console.log(
-    `${r.name}: ${r.chunks} chunks; own code ${p.total.toFixed(3)} ms/chunk (ssml ${p.ssml.toFixed(3)}, split ${p.split.toFixed(3)}, ` +
-      `build+sign ${p.buildAndSign.toFixed(3)}, answer ${p.decodeAnswer.toFixed(3)}, join ${p.join.toFixed(3)}); ` +
-      `end to end with the stand-in ${(r.endToEndMs / 1000).toFixed(1)} s; join ${r.joinMBps.toFixed(0)} MB/s vs concatenation ` +
-      `${r.concatMBps.toFixed(0)} MB/s, throughput ratio ${r.joinThroughputRatio.toFixed(2)}`,
-  );
+  console.log(`${r.name}: ratio ${r.ratio.toFixed(2)} (${r.details})`);
 }

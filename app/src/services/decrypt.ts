@@ -48,7 +48,7 @@ export function base64ToBytes(text: string): Uint8Array | null {
     // Canonical form: the padding leaves no stray bits.
     if (pad === 2 ? (b & 15) !== 0 : (c & 3) !== 0) return null;
     out[o++] = (a << 2) | (b >> 4);
-    if (pad === 1) out[o++] = ((b & 15) << 4) | (c >> 2);
+    if (pad === 1) out[o] = ((b & 15) << 4) | (c >> 2);
   }
   return out;
 }
