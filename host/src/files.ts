@@ -1,5 +1,5 @@
 // The file facility: operations on the two roots only.
-import { constants, promises as fsp, type Dirent, type Stats } from 'node:fs';
+import { constants, promises as fsp, readFileSync, statSync, type Dirent, type Stats } from 'node:fs';
 import path from 'node:path';
 import type { DirEntry, EntryKind, FileStat, ListOptions, Roots } from '../../app/src/platform/definitions';
 import { atomicWrite, KeyedQueue } from './atomic';
@@ -52,6 +52,7 @@ export class FilesHost {
   async list(p: string, options: ListOptions = {}): Promise<DirEntry[]> {
     const real = await this.guard.resolve(p);
     const out: DirEntry[] = [];
+    const texts: { entry: DirEntry; real: string }[] = [];
     const shown = p.replace(/\/+$/, '') || '/';
     const walk = async (realDir: string, shownDir: string): Promise<void> => {
       const entries = await fsp.readdir(realDir, { withFileTypes: true });
@@ -60,14 +61,21 @@ export class FilesHost {
         const realChild = path.join(realDir, d.name);
         const entry: DirEntry = { path: `${shownDir}/${d.name}`, name: d.name, kind: kindOf(d) };
         if (options.withTextsOfExtensionless && entry.kind === 'file' && path.extname(d.name) === '' && !d.name.startsWith('.')) {
-          entry.text = await fsp.readFile(realChild, 'utf8');
-          entry.mtimeMs = (await fsp.stat(realChild)).mtimeMs;
+          texts.push({ entry, real: realChild });
         }
         out.push(entry);
         if (options.recursive && entry.kind === 'dir') await walk(realChild, entry.path);
       }
     };
     await walk(real, shown);
+    // Record files are small: synchronous reads are many times faster than the thread pool's, and
+    // yielding between batches keeps other calls flowing.
+    for (let i = 0; i < texts.length; i++) {
+      const { entry, real: file } = texts[i];
+      entry.text = readFileSync(file, 'utf8');
+      entry.mtimeMs = statSync(file).mtimeMs;
+      if (i % 200 === 199) await new Promise((r) => setImmediate(r));
+    }
     return out;
   }
 

@@ -7,6 +7,8 @@ import { startStandins, type Standins } from '../../standins/src/index';
 import { buildConfig } from './config';
 import { createDirectPlatform } from './direct_transport';
 import { Host } from './host';
+import type { HostServer } from './server';
+import { createRpcPlatform, RpcChannel } from '../../app/src/platform/rpc_platform';
 
 export interface TestEnvOptions {
   /** Settings that override the stand-ins' ones. */
@@ -53,4 +55,20 @@ export async function startTestEnv(options: TestEnvOptions = {}): Promise<TestEn
       if (!options.keepHome) await fsp.rm(home, { recursive: true, force: true });
     },
   };
+}
+
+/** A Platform over the real WebSocket bridge of a running host server (what the page uses), from Node. */
+export async function connectBridgePlatform(server: HostServer, host: Host): Promise<{ platform: Platform; close(): void }> {
+  const { WebSocket } = await import('ws');
+  const ws = new WebSocket(`ws://127.0.0.1:${server.port}/bridge?token=${encodeURIComponent(server.token)}`, {
+    headers: { Origin: `http://127.0.0.1:${server.port}` },
+  });
+  await new Promise<void>((resolve, reject) => {
+    ws.once('open', () => resolve());
+    ws.once('error', reject);
+  });
+  const channel = new RpcChannel((text) => ws.send(text));
+  ws.on('message', (data) => channel.receive(String(data)));
+  ws.on('close', () => channel.close(new Error('bridge closed')));
+  return { platform: createRpcPlatform(channel, host.config, { urlFor: (p) => host.urlFor(p) }), close: () => ws.close() };
 }

@@ -1,0 +1,51 @@
+// The bridge's cost: small file reads through the host's WebSocket bridge against the same reads with node:fs.
+import { promises as fsp } from 'node:fs';
+import path from 'node:path';
+import { startHostServer } from '../host/src/server';
+import { connectBridgePlatform, startTestEnv } from '../host/src/testing';
+import type { BenchResult } from './run';
+
+const FILES = 200;
+const ROUNDS = 5;
+
+export async function runBridgeBench(): Promise<BenchResult> {
+  const env = await startTestEnv();
+  const appDir = await fsp.mkdtemp(path.join(env.home, 'app-'));
+  const server = await startHostServer({ host: env.host, appDir, log: () => undefined });
+  const bridge = await connectBridgePlatform(server, env.host);
+  try {
+    const dir = path.join(env.host.layout.documents, 'bench');
+    await fsp.mkdir(dir, { recursive: true });
+    const files = Array.from({ length: FILES }, (_, i) => path.join(dir, `f${i}.json`));
+    for (const f of files) await fsp.writeFile(f, JSON.stringify({ id: f, text: '今天天气很好'.repeat(10) }));
+
+    const viaBridge = async () => {
+      for (const f of files) await bridge.platform.files.readText(f);
+    };
+    const viaFs = async () => {
+      for (const f of files) await fsp.readFile(f, 'utf8');
+    };
+    await viaBridge();
+    await viaFs();
+    const best = async (run: () => Promise<void>) => {
+      let min = Infinity;
+      for (let i = 0; i < ROUNDS; i++) {
+        const t = performance.now();
+        await run();
+        min = Math.min(min, performance.now() - t);
+      }
+      return min;
+    };
+    const bridgeMs = await best(viaBridge);
+    const fsMs = await best(viaFs);
+    return {
+      name: `bridge: ${FILES} small file reads through the WebSocket bridge / node:fs`,
+      ratio: bridgeMs / fsMs,
+      details: `${bridgeMs.toFixed(1)} ms vs ${fsMs.toFixed(1)} ms (${((bridgeMs / FILES) * 1000).toFixed(0)} µs per read through the bridge)`,
+    };
+  } finally {
+    bridge.close();
+    await server.close();
+    await env.stop();
+  }
+}
