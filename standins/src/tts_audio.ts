@@ -51,6 +51,9 @@ export function spokenContent(node: XmlNode): SpokenContent {
 
 /** Parses XML strictly: the document, or the first error. */
 export function parseStrictXml(text: string): { doc: Document } | { error: string } {
+  // The parser lets a bare "&" through as text; XML does not.
+  const bare = /&(?!(?:[A-Za-z_][\w.-]*|#\d+|#x[0-9A-Fa-f]+);)/.exec(text);
+  if (bare) return { error: `error: unescaped "&" at ${bare.index}` };
   let error: string | null = null;
   const doc = new DOMParser({
     onError: (level, message) => {
