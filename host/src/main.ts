@@ -3,7 +3,7 @@ import { existsSync, promises as fsp } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startStandins, type Standins } from '../../standins/src/index';
+import { generateStandinSecrets, startStandins, type Standins } from '../../standins/src/index';
 import { buildConfig, readConfigSources, servicesConfigured } from './config';
 import { Host } from './host';
 import { startHostServer } from './server';
@@ -28,7 +28,20 @@ async function main(): Promise<void> {
   const sources = readConfigSources({ home });
   let standins: Standins | null = null;
   if (!servicesConfigured(sources.configured)) {
-    standins = await startStandins();
+    // Settings given for the stand-ins' side too (e.g. a signing constant) must be the ones they check.
+    const c = sources.configured;
+    const secrets = generateStandinSecrets();
+    standins = await startStandins({
+      secrets: {
+        ...secrets,
+        signKey: c.signKey ?? secrets.signKey,
+        ttsPassphrase: c.ttsPassphrase ?? secrets.ttsPassphrase,
+        tencentSecretId: c.tencentSecretIdFallback ?? secrets.tencentSecretId,
+        tencentSecretKey: c.tencentSecretKeyFallback ?? secrets.tencentSecretKey,
+        azureKey: c.azureKeyFallback ?? secrets.azureKey,
+        azureRegion: c.azureRegionFallback ?? secrets.azureRegion,
+      },
+    });
     console.log('stand-ins running on loopback:', Object.entries(standins.urls).map(([k, u]) => `${k} ${u}`).join(', '));
   }
   const config = buildConfig(standins?.appConfig ?? {}, sources.configured);
