@@ -1,0 +1,182 @@
+import { execFileSync } from 'node:child_process';
+import { promises as fsp } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import type { TtsStandin } from '../standins/src/backend_tts';
+import type { LoginStandin } from '../standins/src/backend_login';
+import { expect, test, type AppUnderTest } from './harness';
+
+const PHONE = '13912345678';
+const SCRIPT = '今天天气很好[0.5秒]我们去银行#hang2#吧';
+
+/** Every file under the works folders, relative to documents/my_work. */
+async function workFiles(app: AppUnderTest): Promise<string[]> {
+  const root = path.join(app.host.layout.documents, 'my_work');
+  const out: string[] = [];
+  async function walk(dir: string): Promise<void> {
+    let entries;
+    try {
+      entries = await fsp.readdir(dir, { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const e of entries) {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) await walk(p);
+      else out.push(path.relative(root, p));
+    }
+  }
+  await walk(root);
+  return out.sort();
+}
+
+function probeSeconds(file: string): number {
+  const pcm = execFileSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 's16le', '-ac', '1', '-ar', '16000', 'pipe:1'], { maxBuffer: 1 << 28 });
+  return pcm.length / 32000;
+}
+
+async function loggedIn(app: AppUnderTest): Promise<void> {
+  await app.host.preferences.set('isLaunchGuideShown', true);
+  await app.host.preferences.set('isPolicyAgree', true);
+  await app.host.secure.write('token', app.standins.backend.issueToken(PHONE));
+}
+
+/** Types the script with a pause from the sheet and a reading mark typed after its character. */
+async function typeScript(page: Page): Promise<void> {
+  const text = page.locator('.zq-text-view');
+  await text.click();
+  await page.keyboard.type('今天天气很好');
+  await page.getByTestId('home-insert-break').click();
+  await page.getByTestId('break-value').waitFor();
+  expect(await page.getByTestId('break-value').innerText()).toBe('0.5秒');
+  await page.getByTestId('break-confirm').click();
+  await page.getByTestId('break-value').waitFor({ state: 'detached' });
+  await text.click();
+  await text.press('End');
+  await page.keyboard.type('我们去银行#hang2#吧');
+  expect(await text.inputValue()).toBe(SCRIPT);
+  expect(await page.getByTestId('home-counter').innerText()).toBe(`${SCRIPT.length}/10000`);
+  await page.getByTestId('home-done').click();
+}
+
+async function waitForWorksTab(page: Page): Promise<void> {
+  await page.locator('[data-tab="1"]').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+test('first launch, a script with a pause and a reading, login by SMS code, convert: the work is stored and shown', async ({ app, page, pageErrors }) => {
+  const tts = app.standins.extras.tts as TtsStandin;
+  const login = app.standins.extras.login as LoginStandin;
+
+  // First launch: agree, then the three introduction pages.
+  await page.getByText('同意', { exact: true }).click();
+  const box = (await page.locator('.guide-page').boundingBox())!;
+  for (let i = 0; i < 2; i++) {
+    await page.mouse.move(box.x + box.width * 0.85, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  }
+  await page.locator('[data-guide-page="3"] .zq-button').click();
+  await page.getByTestId('home-page').waitFor();
+
+  await typeScript(page);
+
+  // Not logged in: convert opens the login and is not resumed afterwards.
+  await page.getByTestId('home-convert').click();
+  const phoneInput = page.locator('.phone-login-page__input');
+  await phoneInput.waitFor({ timeout: 10000 });
+  await phoneInput.fill(PHONE);
+  await page.locator('.phone-login-page__get-code').click();
+  await page.getByRole('button', { name: '同意并登录' }).click();
+  await page.locator('.verify-code-page').waitFor();
+  let code: string | null = null;
+  for (let i = 0; i < 100 && !code; i++) {
+    code = login.lastCode(PHONE);
+    if (!code) await page.waitForTimeout(50);
+  }
+  await page.locator('.verify-code-field__input').fill(code!);
+  await page.locator('.phone-login-page').waitFor({ state: 'detached', timeout: 10000 });
+  expect(tts.tencent.calls).toEqual([]);
+  expect(await page.locator('.zq-text-view').inputValue()).toBe(SCRIPT);
+
+  await page.getByTestId('home-convert').click();
+  await page.getByText('转换成功').waitFor({ timeout: 20000 });
+  await waitForWorksTab(page);
+
+  // One chunk with the pause, the reading and the notice.
+  expect(tts.tencent.calls).toHaveLength(1);
+  expect(tts.tencent.calls[0].text).toBe(
+    '<speak>今天天气很好<break time="500ms"/>我们去银<phoneme alphabet="py" ph="hang2">行</phoneme>吧\n音频由AI生成。</speak>',
+  );
+
+  const files = await workFiles(app);
+  const record = files.find((f) => !path.basename(f).includes('.'))!;
+  expect(files).toEqual([record, `${record}.mp3`, `${record}.txt`].sort());
+  expect(path.basename(record)).toBe('今天天气很');
+  const root = path.join(app.host.layout.documents, 'my_work');
+  const work = JSON.parse(await fsp.readFile(path.join(root, record), 'utf8')) as { id: string; duration: string; audioFormat: string };
+  expect(work.audioFormat).toBe('mp3');
+  expect(await fsp.readFile(path.join(root, `${record}.txt`), 'utf8')).toBe(SCRIPT);
+  const seconds = probeSeconds(path.join(root, `${record}.mp3`));
+  expect(Math.abs(seconds - tts.tencent.calls[0].seconds)).toBeLessThan(0.2);
+  expect(work.duration).toBe(`00:${String(Math.round(seconds)).padStart(2, '0')}`);
+
+  // The editor is ready for the next script; the works tab lists the new work.
+  expect(await page.locator('.zq-text-view').inputValue()).toBe('');
+  const worksTab = page.locator('[data-tab="1"]');
+  if ((await worksTab.locator('[data-tab-placeholder]').count()) === 0) {
+    await worksTab.getByText('今天天气很').first().waitFor({ timeout: 10000 });
+  }
+  expect(pageErrors.filter((e) => e.startsWith('page error'))).toEqual([]);
+}, { timeoutMs: 90000 });
+
+test('background music and the wav format: the work is the mixed speech as wav', async ({ app, page }) => {
+  const tts = app.standins.extras.tts as TtsStandin;
+  await page.getByText('bg.mp3').first().waitFor();
+  const text = page.locator('.zq-text-view');
+  await text.click();
+  await page.keyboard.type('有背景音乐的一段话');
+  await page.getByTestId('home-done').click();
+  await page.getByTestId('home-convert').click();
+  await page.getByText('转换成功').waitFor({ timeout: 20000 });
+  await waitForWorksTab(page);
+  const files = await workFiles(app);
+  const wav = files.find((f) => f.endsWith('.wav'))!;
+  expect(wav).toBeDefined();
+  expect(files.some((f) => f.endsWith('.mp3'))).toBe(false);
+  const root = path.join(app.host.layout.documents, 'my_work');
+  const head = (await fsp.readFile(path.join(root, wav))).subarray(0, 4).toString('latin1');
+  expect(head).toBe('RIFF');
+  expect(Math.abs(probeSeconds(path.join(root, wav)) - tts.tencent.calls[0].seconds)).toBeLessThan(0.2);
+  expect(await fsp.stat(path.join(app.host.layout.tmp, 'mix_tts_output.mp3'))).toBeTruthy();
+}, {
+  before: async (app) => {
+    await loggedIn(app);
+    const dir = path.join(app.host.layout.documents, 'import_bg_music');
+    await fsp.mkdir(dir, { recursive: true });
+    const music = path.join(dir, 'bg.mp3');
+    execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'sine=frequency=330:duration=2', '-c:a', 'libmp3lame', music]);
+    await app.host.preferences.set('outputFormat', 'wav');
+    await app.host.preferences.set('current', JSON.stringify({ bgAudioPath: music, bgAudioName: 'bg.mp3', bgAudioVolume: 0.5 }));
+  },
+});
+
+test('a speech failure in mid-script leaves no work and the script in the editor', async ({ app, page }) => {
+  const tts = app.standins.extras.tts as TtsStandin;
+  const script = '第一段'.repeat(60) + '第二段'.repeat(60);
+  await page.locator('.zq-text-view').fill(script);
+  // The first request goes through; every later one fails.
+  app.standins.servers.tencent.addFault({ delayMs: 1, times: 1 });
+  app.standins.servers.tencent.addFault({ status: 500 });
+  await page.getByTestId('home-done').click();
+  await page.getByTestId('home-convert').click();
+  await page.locator('.van-toast').filter({ hasText: '转换失败' }).waitFor({ timeout: 20000 });
+  expect(tts.tencent.calls).toHaveLength(1);
+  expect(await workFiles(app)).toEqual([]);
+  expect(await page.locator('.zq-text-view').inputValue()).toBe(script);
+  expect(await page.locator('[data-tab="0"]').isVisible()).toBe(true);
+  // The overlay is gone: the editor takes taps again.
+  await page.getByTestId('home-clear').click();
+  await page.getByText('确定要清除文本').waitFor();
+}, { before: loggedIn });
