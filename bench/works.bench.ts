@@ -2,30 +2,14 @@
 // the same record files with node:fs in one process.
 import { promises as fsp, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { WebSocket } from 'ws';
 import { startHostServer } from '../host/src/server';
-import { startTestEnv } from '../host/src/testing';
-import { setPlatform, type Platform } from '../app/src/platform';
-import { createRpcPlatform, RpcChannel } from '../app/src/platform/rpc_platform';
+import { connectBridgePlatform, startTestEnv } from '../host/src/testing';
+import { setPlatform } from '../app/src/platform';
 import { AppStorage } from '../app/src/services/app_storage';
 import { FileLoader } from '../app/src/services/file_loader';
 import { Project } from '../app/src/services/project';
 import { Actor } from '../app/src/models/actor';
-
-export interface WorksBenchResult {
-  name: string;
-  works: number;
-  hostMs: number;
-  /** node:fs, synchronous reads (the fastest plain reading). */
-  directMs: number;
-  /** node:fs, awaited reads one after another. */
-  directAsyncMs: number;
-  /** The host's listing call alone (its share of hostMs). */
-  listMs: number;
-  /** hostMs / directMs. */
-  ratio: number;
-}
+import type { BenchResult } from './run';
 
 const WORKS = 2000;
 const RUNS = 7;
@@ -46,18 +30,6 @@ async function time(run: () => Promise<unknown>): Promise<number> {
   return median(samples);
 }
 
-async function connectBridge(url: string, token: string, origin: string, config: Platform['config']): Promise<{ platform: Platform; close(): void }> {
-  const ws = new WebSocket(`${url.replace(/^http/, 'ws')}bridge?token=${encodeURIComponent(token)}`, { headers: { Origin: origin } });
-  await new Promise<void>((resolve, reject) => {
-    ws.once('open', () => resolve());
-    ws.once('error', reject);
-  });
-  const channel = new RpcChannel((text) => ws.send(text));
-  ws.on('message', (data) => channel.receive(String(data)));
-  const platform = createRpcPlatform(channel, config, { urlFor: (p) => p });
-  return { platform, close: () => ws.close() };
-}
-
 /** Node's own reading of the same folder: list, read every record, parse it into a work. */
 function readDirectly(dir: string): Project[] {
   const out: Project[] = [];
@@ -68,7 +40,7 @@ function readDirectly(dir: string): Project[] {
   return out;
 }
 
-async function readDirectlyAsync(dir: string): Promise<Project[]> {
+async function readDirectlyAwaited(dir: string): Promise<Project[]> {
   const out: Project[] = [];
   for (const name of await fsp.readdir(dir)) {
     if (name.includes('.')) continue;
@@ -77,11 +49,13 @@ async function readDirectlyAsync(dir: string): Promise<Project[]> {
   return out;
 }
 
-export async function runWorksBench(): Promise<WorksBenchResult> {
+export async function runWorksBench(): Promise<BenchResult> {
   const env = await startTestEnv();
   const appDir = await fsp.mkdtemp(path.join(env.home, 'app-'));
-  const server = await startHostServer({ host: env.host, appDir });
-  const bridge = await connectBridge(server.url, server.token, `http://127.0.0.1:${server.port}`, env.host.config);
+  const server = await startHostServer({ host: env.host, appDir, log: () => undefined });
+  const bridge = await connectBridgePlatform(server, env.host);
+  const info = console.info;
+  console.info = () => undefined; // the loader logs one line per reload
   try {
     setPlatform(bridge.platform);
     await AppStorage.instance.setup();
@@ -99,27 +73,19 @@ export async function runWorksBench(): Promise<WorksBenchResult> {
     const hostMs = await time(() => loader.reload());
     if (loader.projects.length !== WORKS) throw new Error(`listed ${loader.projects.length} works`);
     const listMs = await time(() => bridge.platform.files.list(dir, { withTextsOfExtensionless: true }));
-    const directMs = await time(async () => readDirectly(dir));
-    const directAsyncMs = await time(() => readDirectlyAsync(dir));
+    const fsMs = await time(async () => readDirectly(dir));
+    const fsAwaitedMs = await time(() => readDirectlyAwaited(dir));
     return {
-      name: 'works: reload of 2,000 works through the bridge / node:fs read and parse',
-      works: WORKS,
-      hostMs,
-      directMs,
-      directAsyncMs,
-      listMs,
-      ratio: hostMs / directMs,
+      name: `works: reload of ${WORKS.toLocaleString('en')} works through the bridge / node:fs read and parse`,
+      ratio: hostMs / fsMs,
+      details:
+        `${hostMs.toFixed(1)} ms vs ${fsMs.toFixed(1)} ms with synchronous reads; ` +
+        `the host's listing alone ${listMs.toFixed(1)} ms; node:fs with awaited reads ${fsAwaitedMs.toFixed(1)} ms`,
     };
   } finally {
+    console.info = info;
     bridge.close();
     await server.close();
     await env.stop();
   }
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const r = await runWorksBench();
-  console.log(
-    `${r.name}: ${r.hostMs.toFixed(1)} ms vs ${r.directMs.toFixed(1)} ms (awaited reads ${r.directAsyncMs.toFixed(1)} ms; host listing alone ${r.listMs.toFixed(1)} ms), ratio ${r.ratio.toFixed(2)}`,
-  );
 }
