@@ -180,3 +180,70 @@ test('a speech failure in mid-script leaves no work and the script in the editor
   await page.getByTestId('home-clear').click();
   await page.getByText('确定要清除文本').waitFor();
 }, { before: loggedIn });
+
+test('the script field in Chromium: marks are atomic, composition is left alone, paste is cut to the limit', async ({ page }) => {
+  const text = page.locator('.zq-text-view');
+  await text.click();
+  await page.keyboard.type('你[0.5秒]好');
+  const caret = () => text.evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd]);
+
+  // A caret put inside the mark snaps to its nearer end; the first backspace selects the mark, the second deletes it.
+  await text.evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(5, 5));
+  await page.waitForTimeout(50);
+  expect(await caret()).toEqual([7, 7]);
+  await page.keyboard.press('Backspace');
+  expect(await text.inputValue()).toBe('你[0.5秒]好');
+  expect(await caret()).toEqual([1, 7]);
+  await page.keyboard.press('Backspace');
+  expect(await text.inputValue()).toBe('你好');
+
+  // Pinyin input: the composition runs undisturbed, the committed text is taken once.
+  await text.press('End');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', { text: 'n', selectionStart: 1, selectionEnd: 1 });
+  await cdp.send('Input.imeSetComposition', { text: 'ni', selectionStart: 2, selectionEnd: 2 });
+  expect(await page.getByTestId('home-counter').innerText()).toBe('2/10000');
+  await cdp.send('Input.insertText', { text: '你' });
+  expect(await text.inputValue()).toBe('你好你');
+  expect(await page.getByTestId('home-counter').innerText()).toBe('3/10000');
+
+  // Pasting past the limit keeps the text there and only the part of the paste that fits.
+  await text.evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(1, 1));
+  await cdp.send('Input.insertText', { text: 'x'.repeat(10005) });
+  const value = await text.inputValue();
+  expect(value.length).toBe(10000);
+  expect(value.startsWith('你x')).toBe(true);
+  expect(value.endsWith('x好你')).toBe(true);
+  expect(await caret()).toEqual([9998, 9998]);
+}, { before: async (app) => {
+  await app.host.preferences.set('isLaunchGuideShown', true);
+  await app.host.preferences.set('isPolicyAgree', true);
+} });
+
+test('try-listen plays the script with its music, stops on a second tap and on a tab switch; stores nothing', async ({ app, page }) => {
+  const tts = app.standins.extras.tts as TtsStandin;
+  await page.locator('.zq-text-view').fill('试听这一段比较长的文字，让它多播放一会儿。'.repeat(3));
+  await page.getByTestId('home-done').click();
+  const button = page.getByTestId('home-try-listen');
+  await button.click();
+  await button.getByText('停止').waitFor({ timeout: 20000 });
+  expect(tts.tencent.calls).toHaveLength(1);
+  await button.click();
+  await button.getByText('试听').waitFor();
+  await button.click();
+  await button.getByText('停止').waitFor({ timeout: 20000 });
+  await page.getByRole('tab').nth(2).click();
+  await page.getByRole('tab').nth(0).click();
+  await button.getByText('试听').waitFor();
+  expect(await workFiles(app)).toEqual([]);
+  expect(await fsp.stat(path.join(app.host.layout.tmp, 'mix_tts_output.mp3'))).toBeTruthy();
+}, {
+  before: async (app) => {
+    await loggedIn(app);
+    const dir = path.join(app.host.layout.documents, 'import_bg_music');
+    await fsp.mkdir(dir, { recursive: true });
+    const music = path.join(dir, 'bg.mp3');
+    execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'sine=frequency=330:duration=2', '-c:a', 'libmp3lame', music]);
+    await app.host.preferences.set('current', JSON.stringify({ bgAudioPath: music, bgAudioName: 'bg.mp3' }));
+  },
+});
