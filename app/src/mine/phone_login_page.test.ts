@@ -18,7 +18,6 @@ setGlobalLocalizations(l10n);
 setPlatform({ config: { agreementUrl: 'http://127.0.0.1:1/agreement.html', privacyUrl: 'http://127.0.0.1:1/privacy.html' } } as Platform);
 
 const Blank = defineComponent({ setup: () => () => h('div', { class: 'blank' }) });
-const CodePage = defineComponent({ props: { phoneNumber: { type: String, required: true } }, setup: () => () => h('div', { class: 'code-page' }) });
 
 let wrapper: VueWrapper;
 const paths = () => navigator.stack.map((e) => e.path ?? e.kind);
@@ -29,7 +28,7 @@ beforeEach(async () => {
     routes: [
       { path: '/', component: Blank },
       { path: '/phone-login', component: PhoneLoginPage },
-      { path: '/verifyCode', component: CodePage, props: (extra) => extra as Record<string, unknown> },
+      { path: '/verifyCode', component: Blank, props: (extra) => extra as Record<string, unknown> },
       { path: '/web-view', component: Blank, props: (extra) => extra as Record<string, unknown> },
     ],
     errorPage: Blank,
