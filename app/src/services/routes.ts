@@ -4,6 +4,7 @@ import FirstLaunchGuidePage from '@/first_launch/first_launch_guide_page.vue';
 import TabBarPage from '@/home/tab_bar_page.vue';
 import PhoneLoginPage from '@/mine/phone_login_page.vue';
 import VerifyCodePage from '@/mine/verify_code_page.vue';
+import ProjectDetailPage from '@/my_works/project_detail_page.vue';
 import PlaceholderPage from '@/widgets/placeholder_page.vue';
 import WebViewPage from '@/widgets/web_view_page.vue';
 
@@ -73,7 +74,7 @@ export const AppRoutes = {
     },
     {
       path: '/projectDetail',
-      component: placeholder('作品详情'),
+      component: ProjectDetailPage,
       props: mapExtra({ project: 'object', index: 'number', file: 'present' }),
     },
     { path: '/template', component: placeholder('模板') },
