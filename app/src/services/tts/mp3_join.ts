@@ -14,6 +14,8 @@ const bitrates: Record<string, readonly number[]> = {
   '2-2': [8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
   '2-3': [8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
 };
+/** [MPEG-1 layers I..III, MPEG-2/2.5 layers I..III]. */
+const bitrateTable: readonly (readonly number[])[] = ['1-1', '1-2', '1-3', '2-1', '2-2', '2-3'].map((k) => bitrates[k]);
 const sampleRates: Record<number, readonly number[]> = {
   3: [44100, 48000, 32000], // MPEG-1
   2: [22050, 24000, 16000], // MPEG-2
@@ -41,7 +43,7 @@ export function parseFrameHeader(b: Uint8Array, at: number): FrameHeader | null 
   if (versionBits === 1 || layerBits === 0 || bitrateIndex === 0 || bitrateIndex === 15 || rateIndex === 3) return null;
   const layer = (4 - layerBits) as 1 | 2 | 3;
   const mpeg1 = versionBits === 3;
-  const kbps = bitrates[`${mpeg1 ? 1 : 2}-${layer}`][bitrateIndex - 1];
+  const kbps = bitrateTable[(mpeg1 ? 0 : 3) + layer - 1][bitrateIndex - 1];
   const sampleRate = sampleRates[versionBits][rateIndex];
   const padding = (b[at + 2] >> 1) & 1;
   const mono = b[at + 3] >> 6 === 3;
