@@ -89,6 +89,19 @@ describe('one-tap events', () => {
     expect(ran).toBe(false);
   });
 
+  it('opens the phone login when the SDK cannot open its page at all', async () => {
+    const oneTap = env.host.oneTap;
+    const login = oneTap.login;
+    oneTap.login = () => Promise.reject(new Error('SDK not ready'));
+    try {
+      service.checkLogin(() => undefined);
+      await settle();
+      expect(phonePages()).toBe(1);
+    } finally {
+      oneTap.login = login;
+    }
+  });
+
   it.each([true, false])('sets the SDK debug flag only in development builds (development %s)', async (development) => {
     const config = env.platform.config;
     const was = config.development;
