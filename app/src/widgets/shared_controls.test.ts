@@ -2,7 +2,10 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { calcActionPaneRatio } from '@/widgets/custom_slidable.vue';
+import BottomButton from '@/widgets/bottom_button.vue';
 import CustomSwitch from '@/widgets/custom_switch.vue';
+import ZQButton from '@/widgets/zq_button.vue';
+import ZQCheckbox from '@/widgets/zq_checkbox.vue';
 
 describe('calcActionPaneRatio', () => {
   const widths: Record<string, number> = { 重命名: 42, 删除: 27.2, 移动: 28 };
@@ -39,5 +42,42 @@ describe('CustomSwitch', () => {
     expect(mid).toBeLessThan(19);
     await new Promise((r) => setTimeout(r, 260));
     expect(thumbLeft(w)).toBe('2px');
+  });
+});
+
+describe('ZQButton', () => {
+  const base = { titleColor: '#333333', fontWeight: 400, onPressed: () => undefined };
+
+  it.each([
+    ['title only', { title: 'T' }, '0', false],
+    ['picture only', { image: 'assets/images/x.png' }, '0', true],
+    ['both', { title: 'T', image: 'assets/images/x.png', spacing: 5 }, '5px', true],
+  ])('%s: gap %s', (_name, props, gap, hasImage) => {
+    const w = mount(ZQButton, { props: { ...base, ...props } });
+    expect((w.find('.zq-button__inner').element as HTMLElement).style.gap).toBe(gap);
+    expect(w.find('img').exists()).toBe(hasImage);
+  });
+
+  it('has a hairline border only with a border colour', () => {
+    const style = (extra: object): string => (mount(ZQButton, { props: { ...base, title: 'T', ...extra } }).element as HTMLElement).style.border;
+    expect(style({})).not.toContain('solid');
+    expect(style({ borderColor: '#EEEEEE' })).toContain('0.5px solid');
+  });
+
+  it('BottomButton is accent blue when no colour is given', () => {
+    const w = mount(BottomButton, { props: { title: '保存', onPressed: () => undefined } });
+    expect((w.find('.zq-button').element as HTMLElement).style.background).toMatch(/#4062FF|rgb\(64, 98, 255\)/i);
+  });
+});
+
+describe('ZQCheckbox', () => {
+  it('reports true, then false, and shows the matching picture', async () => {
+    const onChanged = vi.fn();
+    const w = mount(ZQCheckbox, { props: { onChanged } });
+    expect(w.find('img').attributes('src')).toContain('checkbox_unsel.png');
+    await w.find('.van-checkbox').trigger('click');
+    expect(w.find('img').attributes('src')).toContain('checkbox_sel.png');
+    await w.find('.van-checkbox').trigger('click');
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
   });
 });
