@@ -151,6 +151,17 @@ describe('login and logout', () => {
     expect(AppStorage.cache.getString('user')).toBeNull();
   });
 
+  it('drops the previous account before a new login, even when its user refresh fails', async () => {
+    Dubtalo.token = env.standins.backend.issueToken('13700000003');
+    await Dubtalo.requestUserInfo();
+    expect(Dubtalo.user?.phone).toBe('13700000003');
+    env.standins.backend.addFault({ path: '/api/user', status: 500, times: 1 });
+    await service.loginSuccess(env.standins.backend.issueToken('13700000004'));
+    expect(Dubtalo.user).toBeNull();
+    expect(AppStorage.cache.getString('user')).toBeNull();
+    expect(Dubtalo.isLogin).toBe(true);
+  });
+
   it('stores nothing when the backend refuses the carrier token', async () => {
     await emit({ code: '600000', msg: '', token: 'not-issued' });
     await waitFor(() => env.standins.backend.requests.some((r) => r.path === '/api/user/phone/auth'));

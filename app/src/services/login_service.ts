@@ -264,6 +264,11 @@ export class LoginService {
   /** Stores the backend token, refreshes the user and announces the login. */
   async loginSuccess(token?: string | null): Promise<void> {
     if (token !== undefined && token !== null) {
+      if (token !== Dubtalo.token) {
+        // Another session: the previous account's record must not stand in while the new one loads.
+        Dubtalo.user = null;
+        inBackground(AppStorage.cache.remove('user'));
+      }
       Dubtalo.token = token;
       try {
         await platform().secure.write('token', token);
