@@ -136,7 +136,10 @@ async function runOne(browser: Browser, t: Registered): Promise<void> {
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') pageErrors.push(`console: ${m.text()}`);
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) pageErrors.push(`console: ${m.text()}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) pageErrors.push(`http ${r.status()}: ${r.request().method()} ${r.url().replace(/\/files\/[0-9a-f]{64}\//, '/files/…/')}`);
   });
   const ctx: TestContext = {
     app,

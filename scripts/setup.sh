@@ -9,7 +9,9 @@ if [[ "${1:-}" == "--browser" ]]; then
   if [[ -z "${CHROMIUM_PATH:-}" ]] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
     need_apt+=(chromium)
   fi
-  if ! fc-list 2>/dev/null | grep -qi 'Noto Sans CJK'; then need_apt+=(fonts-noto-cjk); fi
+  # Read fc-list whole first: grep -q closing the pipe early would fail the pipeline under pipefail.
+  fonts="$(fc-list 2>/dev/null || true)"
+  if ! grep -qi 'Noto Sans CJK' <<<"$fonts"; then need_apt+=(fonts-noto-cjk); fi
 fi
 
 if ((${#need_apt[@]})); then
@@ -24,8 +26,9 @@ if ((${#need_apt[@]})); then
   fi
 fi
 
-if [[ ! -d node_modules || package-lock.json -nt node_modules ]]; then
+# npm rewrites node_modules/.package-lock.json after every install.
+if [[ ! -f node_modules/.package-lock.json || package-lock.json -nt node_modules/.package-lock.json ]]; then
   echo "setup: installing npm packages"
   npm ci --no-audit --no-fund
-  touch node_modules
+  touch node_modules/.package-lock.json
 fi
