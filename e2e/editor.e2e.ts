@@ -247,3 +247,47 @@ test('try-listen plays the script with its music, stops on a second tap and on a
     await app.host.preferences.set('current', JSON.stringify({ bgAudioPath: music, bgAudioName: 'bg.mp3' }));
   },
 });
+
+test('sound settings: a multi-emotion actor, an emotion chosen after its preview, the AI mark off; the conversion uses them', async ({ app, page }) => {
+  const tts = app.standins.extras.tts as TtsStandin;
+  // The third actor of the strip offers several emotions; tapping its tile makes it current.
+  await page.locator('[data-actor-id="301040"]').click();
+  await page.locator('[data-actor-id="301040"].home-actor--selected').waitFor();
+
+  await page.getByTestId('home-sound-settings').click();
+  await page.getByTestId('emotion-row').click();
+  const happy = page.locator('[data-emotion="happy"]');
+  await happy.click();
+  expect(tts.tencent.calls).toEqual([]);
+  await happy.click();
+  await happy.locator('[data-playing="true"]').waitFor();
+  for (let i = 0; i < 200 && tts.tencent.calls.length === 0; i++) await page.waitForTimeout(50);
+  expect(tts.tencent.calls).toHaveLength(1);
+  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' });
+  expect(await happy.locator('[data-playing="true"]').count()).toBe(1);
+  expect(tts.tencent.calls[0].emotionCategory).toBe('happy');
+  await page.getByTestId('emotion-confirm').click();
+  await page.getByTestId('emotion-row').getByText('高兴').waitFor();
+  await page.getByTestId('ai-switch').click();
+  await page.getByTestId('sound-confirm').click();
+  await page.getByTestId('sound-setting').waitFor({ state: 'detached' });
+
+  await page.locator('.zq-text-view').fill('开心地说一句话');
+  await page.getByTestId('home-done').click();
+  await page.getByTestId('home-convert').click();
+  await page.getByText('转换成功').waitFor({ timeout: 20000 });
+  const last = tts.tencent.calls[tts.tencent.calls.length - 1];
+  expect(last.voiceType).toBe(301040);
+  expect(last.emotionCategory).toBe('happy');
+  expect(last.text).toBe('<speak>开心地说一句话</speak>');
+}, {
+  before: async (app) => {
+    await loggedIn(app);
+    const strip = [
+      { id: '101054', name: '智友', emotionCategory: ['neutral'] },
+      { id: '101053', name: '智方', emotionCategory: ['neutral'] },
+      { id: '301040', name: '爱小星', emotionCategory: ['neutral', 'happy', 'angry', 'sad'] },
+    ];
+    await app.host.preferences.set('treeActor', JSON.stringify(strip));
+  },
+});
