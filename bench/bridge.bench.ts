@@ -39,7 +39,7 @@ export async function runBridgeBench(): Promise<BenchResult> {
     const bridgeMs = await best(viaBridge);
     const fsMs = await best(viaFs);
     return {
-      name: `bridge: ${FILES} small file reads through the WebSocket bridge / node:fs`,
+      name: `bridge: ${FILES} small file reads through the WebSocket bridge / node:fs readFile`,
       ratio: bridgeMs / fsMs,
       details: `${bridgeMs.toFixed(1)} ms vs ${fsMs.toFixed(1)} ms (${((bridgeMs / FILES) * 1000).toFixed(0)} µs per read through the bridge)`,
     };

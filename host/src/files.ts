@@ -5,6 +5,8 @@ import type { DirEntry, EntryKind, FileStat, ListOptions, Roots } from '../../ap
 import { atomicWrite, KeyedQueue } from './atomic';
 import { PathGuard } from './paths';
 
+const SMALL_FILE = 256 * 1024;
+
 function kindOf(st: Stats | Dirent): EntryKind {
   if (st.isSymbolicLink()) return 'link';
   if (st.isFile()) return 'file';
@@ -80,12 +82,19 @@ export class FilesHost {
   }
 
   async readText(p: string): Promise<string> {
-    return fsp.readFile(await this.guard.resolve(p), 'utf8');
+    return (await this.read(p)).toString('utf8');
   }
 
   async readBytes(p: string): Promise<Uint8Array> {
-    const buf = await fsp.readFile(await this.guard.resolve(p));
+    const buf = await this.read(p);
     return new Uint8Array(buf.buffer, buf.byteOffset, buf.byteLength);
+  }
+
+  private async read(p: string): Promise<Buffer> {
+    const real = await this.guard.resolve(p);
+    // Small files (records, scripts) are read at once; the thread pool costs more than the read.
+    const st = statSync(real);
+    return st.isFile() && st.size <= SMALL_FILE ? readFileSync(real) : fsp.readFile(real);
   }
 
   async writeText(p: string, text: string): Promise<void> {

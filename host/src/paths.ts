@@ -1,5 +1,5 @@
 // Every path the app hands over goes through here: it must name something inside documents/ or tmp/.
-import { promises as fsp } from 'node:fs';
+import { lstatSync, promises as fsp, readlinkSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 
 export class PathRefusedError extends Error {
@@ -43,21 +43,23 @@ function inside(child: string, root: string): boolean {
   return child === root || child.startsWith(root + path.sep);
 }
 
-async function lstatOrNull(p: string) {
+// Path checks use the synchronous calls: each takes microseconds on a local disk, far less than a
+// round trip through the thread pool.
+function lstatOrNull(p: string) {
   try {
-    return await fsp.lstat(p);
+    return lstatSync(p);
   } catch {
     return null;
   }
 }
 
 /** Real path of the longest existing prefix, with the missing rest appended. */
-async function realpathOfExisting(p: string): Promise<string> {
+function realpathOfExisting(p: string): string {
   const missing: string[] = [];
   let cur = p;
   for (;;) {
     try {
-      const real = await fsp.realpath(cur);
+      const real = realpathSync.native(cur);
       return missing.length ? path.join(real, ...missing.reverse()) : real;
     } catch {
       const parent = path.dirname(cur);
@@ -96,19 +98,19 @@ export class PathGuard {
     const normal = path.resolve(requested);
     if (!this.rootOf(normal)) throw new PathRefusedError(requested, 'outside the documents and temporary folders');
 
-    const parent = await realpathOfExisting(path.dirname(normal));
-    let target = normal === this.rootOf(normal) ? await realpathOfExisting(normal) : path.join(parent, path.basename(normal));
+    const parent = realpathOfExisting(path.dirname(normal));
+    let target = normal === this.rootOf(normal) ? realpathOfExisting(normal) : path.join(parent, path.basename(normal));
     if (!this.rootOf(target)) throw new PathRefusedError(requested, 'leads outside the app folders through a symbolic link');
 
     if (follow) {
-      const st = await lstatOrNull(target);
+      const st = lstatOrNull(target);
       if (st?.isSymbolicLink()) {
         let real: string;
         try {
-          real = await fsp.realpath(target);
+          real = realpathSync.native(target);
         } catch {
           // A dangling link: judge where it points.
-          real = await realpathOfExisting(path.resolve(path.dirname(target), await fsp.readlink(target)));
+          real = realpathOfExisting(path.resolve(path.dirname(target), readlinkSync(target)));
         }
         if (!this.rootOf(real)) throw new PathRefusedError(requested, 'is a symbolic link pointing outside the app folders');
         target = real;
