@@ -31,6 +31,8 @@ describe('ffmpeg', () => {
     expect(r.log).toMatch(/x; touch pwned/);
     expect(await env.platform.files.exists(`${tmp}/pwned`)).toBe(false);
     await expect(env.platform.ffmpeg.run(['-i', '/etc/passwd', '-f', 'null', '-'])).rejects.toThrow(/outside/);
+    await expect(env.platform.ffmpeg.run(['-i', 'file:/etc/passwd', '-f', 'null', '-'])).rejects.toThrow(/protocol/);
+    await expect(env.platform.ffmpeg.run(['-i', 'concat:/etc/passwd|/etc/hosts', '-y', `${tmp}/x.mp3`])).rejects.toThrow(/protocol/);
     const bad = await env.platform.ffmpeg.run(['-i', `${tmp}/missing.mp3`, '-f', 'null', '-']);
     expect(bad.returnCode).not.toBe(0);
     expect(bad.log).toMatch(/No such file/);

@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import type { FFmpegResult } from '../../app/src/platform/definitions';
 import type { PathGuard } from './paths';
 
+const PROTOCOL = /^(file|concat|concatf|subfile|http|https|tcp|udp|rtmp\w*|rtp|rtsp|ftp|sftp|data|crypto|cache|async|unix|tls|srt|pipe|fd|gopher\w*|hls|ipfs|ipns|zmq|smb|sctp|mmsh|mmst|icecast|prompeg|bluray|android_content):/i;
+
 export class FFmpegHost {
   constructor(
     private readonly guard: PathGuard,
@@ -15,6 +17,8 @@ export class FFmpegHost {
     for (const a of args as string[]) {
       if (a.includes('\0')) throw new Error('ffmpeg argument contains a NUL character');
       if (a.startsWith('/')) await this.guard.resolve(a);
+      // Protocol addresses would reach files or hosts the path checks never see.
+      if (PROTOCOL.test(a)) throw new Error(`ffmpeg argument uses a protocol: ${a.slice(0, 80)}`);
     }
     return args as string[];
   }

@@ -128,9 +128,14 @@ export class FilesHost {
       // link() fails when the target exists, so the check and the move are one step for files.
       const st = await fsp.lstat(src);
       if (st.isFile()) {
-        await fsp.link(src, dst);
-        await fsp.unlink(src);
-        return;
+        try {
+          await fsp.link(src, dst);
+          await fsp.unlink(src);
+          return;
+        } catch (e) {
+          // File systems without hard links fall through to check-then-rename.
+          if (!['EPERM', 'ENOTSUP', 'EOPNOTSUPP', 'EXDEV'].includes((e as NodeJS.ErrnoException).code ?? '')) throw e;
+        }
       }
       if (await fsp.lstat(dst).then(() => true, () => false)) throw Object.assign(new Error(`target exists: ${to}`), { code: 'EEXIST' });
     }
