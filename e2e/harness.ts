@@ -10,6 +10,7 @@ import type { AppConfig } from '../app/src/platform/definitions';
 import { buildConfig } from '../host/src/config';
 import { Host } from '../host/src/host';
 import { startHostServer, type HostServer } from '../host/src/server';
+import { wireHostToStandins } from '../host/src/standin_wiring';
 import { startStandins, type Standins } from '../standins/src/index';
 
 export const PHONE = { width: 390, height: 844 };
@@ -104,6 +105,7 @@ export async function startApp(config: Partial<AppConfig> = {}): Promise<AppUnde
   const home = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-e2e-'));
   const standins = await startStandins();
   const host = await Host.create({ home, config: buildConfig(standins.appConfig, config), log: () => undefined });
+  wireHostToStandins(host, standins);
   const server = await startHostServer({ host, appDir: APP_DIR, log: () => undefined, onShare: (f) => host.nativeBridge.receiveFile(f) });
   return {
     url: server.url,

@@ -7,6 +7,7 @@ import { generateStandinSecrets, startStandins, type Standins } from '../../stan
 import { buildConfig, readConfigSources, servicesConfigured } from './config';
 import { Host } from './host';
 import { startHostServer } from './server';
+import { wireHostToStandins } from './standin_wiring';
 
 export const DEFAULT_PORT = 8377;
 
@@ -46,6 +47,7 @@ async function main(): Promise<void> {
   }
   const config = buildConfig(standins?.appConfig ?? {}, sources.configured);
   const host = await Host.create({ home, config, extraAllowedHosts: sources.extraAllowedHosts, onExit: () => console.log('the app asked to exit') });
+  if (standins) wireHostToStandins(host, standins);
   const server = await startHostServer({
     host,
     appDir,

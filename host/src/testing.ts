@@ -8,6 +8,7 @@ import { buildConfig } from './config';
 import { createDirectPlatform } from './direct_transport';
 import { Host } from './host';
 import type { HostServer } from './server';
+import { wireHostToStandins } from './standin_wiring';
 import { createRpcPlatform, RpcChannel } from '../../app/src/platform/rpc_platform';
 
 export interface TestEnvOptions {
@@ -36,8 +37,7 @@ export async function startTestEnv(options: TestEnvOptions = {}): Promise<TestEn
   const standins = await startStandins();
   const config = buildConfig(standins.appConfig, options.config ?? {});
   const host = await Host.create({ home, config, log: options.log ?? (() => undefined) });
-  const login = standins.extras.login as { issueCarrierToken(phone: string): string } | undefined;
-  if (login) host.oneTap.issueAccessToken = login.issueCarrierToken;
+  wireHostToStandins(host, standins);
   const connections = [createDirectPlatform(host)];
   return {
     platform: connections[0].platform,
