@@ -134,6 +134,8 @@ function withTimeout<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
 async function runOne(browser: Browser, t: Registered): Promise<void> {
   const app = await startApp(t.options.config);
   const context = await browser.newContext({ viewport: t.options.viewport ?? PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  // tsx keeps function names through a `__name` helper, which functions passed to page.evaluate carry along.
+  await context.addInitScript('globalThis.__name = (f) => f;');
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(`page error: ${e.message}`));
@@ -205,3 +207,9 @@ export async function runAll(files: string[], filter = ''): Promise<{ passed: nu
   return { passed, failed };
 }
 export { expect } from 'vitest';
+
+/** Answers the file picker that `trigger` opens with this host file (the app gets a copy under tmp/). */
+export async function chooseFile(page: Page, file: string, trigger: () => Promise<void>): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), trigger()]);
+  await chooser.setFiles(file);
+}
