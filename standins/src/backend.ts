@@ -46,6 +46,8 @@ export class Backend extends StandinServer {
   now: () => number = () => Date.now();
   /** Checks of the signed headers; tests may switch them off to reach a handler directly. */
   checkSignature = true;
+  /** Whom a bearer token belongs to, or null; by default the tokens of issueToken. Replaceable. */
+  resolveToken: (token: string) => string | null = (token) => this.tokens.get(token) ?? null;
 
   constructor(private readonly signKey: string) {
     super('backend');
@@ -60,7 +62,7 @@ export class Backend extends StandinServer {
   override route(method: string, path: string, handler: BackendHandler, options: RouteOptions = {}): void {
     super.route(method, path, async (req) => {
       const token = this.bearerOf(req);
-      const subject = token ? (this.tokens.get(token) ?? null) : null;
+      const subject = token ? this.resolveToken(token) : null;
       if (options.auth && !subject) return fail(401, '未登录或登录已过期', { httpStatus: 401 });
       return handler({ ...req, token, subject });
     });
