@@ -15,6 +15,8 @@ export default defineConfig({
     root: '.',
     include: ['app/src/**/*.test.ts', 'host/src/**/*.test.ts', 'standins/src/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // Console output only for tests that fail.
+    silent: 'passed-only',
     testTimeout: 30000,
     hookTimeout: 30000,
   },
