@@ -27,8 +27,12 @@ if ((${#need_apt[@]})); then
 fi
 
 # npm rewrites node_modules/.package-lock.json after every install.
+# One install at a time: two runs started together would remove each other's node_modules.
+exec 9>"${TMPDIR:-/tmp}/dubtalo-setup-$(id -u).lock"
+flock 9
 if [[ ! -f node_modules/.package-lock.json || package-lock.json -nt node_modules/.package-lock.json ]]; then
   echo "setup: installing npm packages"
   npm ci --no-audit --no-fund
   touch node_modules/.package-lock.json
 fi
+flock -u 9
