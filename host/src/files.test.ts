@@ -123,6 +123,18 @@ describe('secure store', () => {
   });
 });
 
+describe('damaged private files', () => {
+  it('are kept aside and the stores start empty instead of failing every call', async () => {
+    await fsp.writeFile(env.host.preferences.file, '{"k": "v", broken');
+    await fsp.writeFile(env.host.secure.dataFile, Buffer.from('not a store at all, too short?'.repeat(2)));
+    const fresh = await (await import('./host')).Host.create({ home: env.home, config: env.host.config, log: () => undefined });
+    expect(await fresh.preferences.loadAll()).toEqual({});
+    expect(await fresh.secure.read('token')).toBeNull();
+    const kept = (await fsp.readdir(path.join(env.home, 'private'))).filter((n) => /damaged|unreadable/.test(n));
+    expect(kept).toHaveLength(2);
+  });
+});
+
 describe('boxes', () => {
   it('stores a box as one file named by the lower-cased name under documents/storage', async () => {
     expect(await p.boxes.open('likedActorBox')).toEqual({});

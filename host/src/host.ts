@@ -69,9 +69,9 @@ export class Host {
     const log = options.log ?? ((line: string) => console.log(line));
     this.guard = new PathGuard(layout);
     this.files = new FilesHost(this.guard);
-    this.preferences = new PreferencesHost(layout.private);
+    this.preferences = new PreferencesHost(layout.private, log);
     this.boxes = new BoxStoreHost(path.join(layout.documents, 'storage'));
-    this.secure = new SecureStoreHost(layout.private);
+    this.secure = new SecureStoreHost(layout.private, log);
     this.ffmpeg = new FFmpegHost(this.guard);
     this.http = new HttpHost(allowListOf(config, options.extraAllowedHosts), this.guard);
     this.share = new ShareHost(this.guard, layout.home);

@@ -18,17 +18,31 @@ export class PreferencesHost {
   private readonly queue = new KeyedQueue();
   readonly file: string;
 
-  constructor(privateDir: string) {
+  constructor(
+    privateDir: string,
+    private readonly log: (line: string) => void = () => undefined,
+  ) {
     this.file = path.join(privateDir, 'preferences.json');
   }
 
   private async load(): Promise<Record<string, PrefValue>> {
     if (this.values) return this.values;
     let parsed: unknown = {};
+    let text: string | null = null;
     try {
-      parsed = JSON.parse(await fsp.readFile(this.file, 'utf8'));
+      text = await fsp.readFile(this.file, 'utf8');
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw new Error(`preferences file unreadable: ${(e as Error).message}`, { cause: e });
+    }
+    if (text !== null) {
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        // Keep the damaged file for inspection and start with empty preferences rather than not at all.
+        const kept = `${this.file}.damaged-${Date.now()}`;
+        await fsp.rename(this.file, kept);
+        this.log(`preferences file was damaged; kept as ${path.basename(kept)}, starting empty`);
+      }
     }
     const values: Record<string, PrefValue> = {};
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {

@@ -11,7 +11,10 @@ export class SecureStoreHost {
   private key: Buffer | null = null;
   private readonly queue = new KeyedQueue();
 
-  constructor(privateDir: string) {
+  constructor(
+    privateDir: string,
+    private readonly log: (line: string) => void = () => undefined,
+  ) {
     this.keyFile = path.join(privateDir, 'secure.key');
     this.dataFile = path.join(privateDir, 'secure.store');
   }
@@ -43,11 +46,19 @@ export class SecureStoreHost {
     }
     const values = new Map<string, string>();
     if (raw) {
-      // Layout: 12-byte IV, 16-byte tag, cipher text.
-      const decipher = createDecipheriv('aes-256-gcm', key, raw.subarray(0, 12));
-      decipher.setAuthTag(raw.subarray(12, 28));
-      const plain = Buffer.concat([decipher.update(raw.subarray(28)), decipher.final()]).toString('utf8');
-      for (const [k, v] of Object.entries(JSON.parse(plain) as Record<string, string>)) values.set(k, v);
+      try {
+        // Layout: 12-byte IV, 16-byte tag, cipher text.
+        const decipher = createDecipheriv('aes-256-gcm', key, raw.subarray(0, 12));
+        decipher.setAuthTag(raw.subarray(12, 28));
+        const plain = Buffer.concat([decipher.update(raw.subarray(28)), decipher.final()]).toString('utf8');
+        for (const [k, v] of Object.entries(JSON.parse(plain) as Record<string, string>)) values.set(k, v);
+      } catch {
+        // A store that no longer opens (damaged, or its key lost) is kept aside; the app starts signed out.
+        const kept = `${this.dataFile}.unreadable-${Date.now()}`;
+        await fsp.rename(this.dataFile, kept);
+        values.clear();
+        this.log(`secure store could not be opened; kept as ${path.basename(kept)}, starting empty`);
+      }
     }
     this.values = values;
     return values;
