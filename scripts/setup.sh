@@ -26,13 +26,21 @@ if ((${#need_apt[@]})); then
   fi
 fi
 
-# npm rewrites node_modules/.package-lock.json after every install.
-# One install at a time: two runs started together would remove each other's node_modules.
-exec 9>"${TMPDIR:-/tmp}/dubtalo-setup-$(id -u).lock"
-flock 9
-if [[ ! -f node_modules/.package-lock.json || package-lock.json -nt node_modules/.package-lock.json ]]; then
-  echo "setup: installing npm packages"
-  npm ci --no-audit --no-fund
-  touch node_modules/.package-lock.json
+# The packages are current when they were installed from this very lock file (its hash is stamped after
+# each install); without a stamp, npm's own copy of the lock must not be older than the lock file.
+stamp=node_modules/.dubtalo-lock-sha256
+lock_hash="$(sha256sum package-lock.json | cut -d' ' -f1)"
+npm_outdated() {
+  [[ -f node_modules/.package-lock.json ]] || return 0
+  if [[ -f "$stamp" ]]; then [[ "$(cat "$stamp")" != "$lock_hash" ]]; return; fi
+  [[ package-lock.json -nt node_modules/.package-lock.json ]]
+}
+if npm_outdated; then
+  # One install at a time: a second set-up waits, then finds the packages in place.
+  if command -v flock >/dev/null 2>&1; then exec 9>"${TMPDIR:-/tmp}/dubtalo-npm-setup.lock"; flock 9; fi
+  if npm_outdated; then
+    echo "setup: installing npm packages"
+    npm ci --no-audit --no-fund
+  fi
 fi
-flock -u 9
+[[ -f "$stamp" && "$(cat "$stamp")" == "$lock_hash" ]] || echo "$lock_hash" >"$stamp"
