@@ -77,10 +77,21 @@ export class PreferencesHost {
   }
 
   private change(mutate: (v: Record<string, PrefValue>) => void): Promise<void> {
-    return this.queue.run('prefs', async () => {
-      const v = await this.load();
-      mutate(v);
-      await atomicWrite(this.file, JSON.stringify(v), 0o600);
+    return this.queue
+      .run('prefs', async () => {
+        mutate(await this.load());
+      })
+      .then(() => this.scheduleWrite());
+  }
+
+  private pendingWrite: Promise<void> | null = null;
+
+  /** Changes that arrive while a write waits share it: the file ends with the latest values, in call order. */
+  private scheduleWrite(): Promise<void> {
+    this.pendingWrite ??= this.queue.run('prefs-file', async () => {
+      this.pendingWrite = null;
+      await atomicWrite(this.file, JSON.stringify(this.values ?? {}), 0o600);
     });
+    return this.pendingWrite;
   }
 }
