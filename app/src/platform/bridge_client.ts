@@ -80,8 +80,17 @@ export function createBridgePlatform(): Platform {
   });
 
   const fileBase = `${location.origin}/files/${encodeURIComponent(token)}`;
-  return createRpcPlatform(channel, config, {
+  const platform = createRpcPlatform(channel, config, {
     urlFor: (path) => `${fileBase}${path.split('/').map(encodeURIComponent).join('/')}`,
     pickFile: pickWithInput,
   });
+  const hostExit = platform.system.exit;
+  // Exiting leaves an empty page, as a closed app leaves the home screen; reloading starts it again.
+  platform.system.exit = async () => {
+    await hostExit();
+    ws.close();
+    document.body.replaceChildren();
+    window.close();
+  };
+  return platform;
 }
