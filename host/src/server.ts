@@ -197,6 +197,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     });
   });
 
+  server.on('clientError', (_e, socket) => socket.destroy());
   const wss = new WebSocketServer({ noServer: true, maxPayload: 512 * 1024 * 1024 });
   const sessions = new Set<HostSession>();
   const reject = (socket: Duplex, status: string) => {
@@ -219,6 +220,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
         sessions.delete(session);
         session.close();
       });
+      ws.on('error', () => ws.terminate());
     });
   });
 

@@ -116,6 +116,7 @@ export class StandinServer {
         } else res.destroy();
       });
     });
+    server.on('clientError', (_e, socket) => socket.destroy());
     server.on('connection', (s) => {
       this.sockets.add(s);
       s.on('close', () => this.sockets.delete(s));
