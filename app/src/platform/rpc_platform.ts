@@ -4,6 +4,7 @@ import {
   HttpTransportError,
   type AppConfig,
   type HttpErrorKind,
+  type HttpResponse,
   type NativeArgs,
   type NativeReply,
   type OneTapEvent,
@@ -178,7 +179,7 @@ export function createRpcPlatform(channel: RpcChannel, config: AppConfig, option
       peaks: (path, bins) => call('ffmpeg.peaks', path, bins),
     },
     http: {
-      request: (request, signal) => channel.call('http.request', [request], { signal }) as never,
+      request: (request, signal) => channel.call('http.request', [request], { signal }) as Promise<HttpResponse>,
       download: (url, destPath, opts = {}) =>
         channel.call('http.download', [url, destPath, { headers: opts.headers }], {
           signal: opts.signal,
