@@ -24,8 +24,17 @@ import { globalTabController } from '@/home/tab_controller';
 import { appLogger } from '@/utils/app_logger';
 import { LocalAudioPlayer } from '@/widgets/local_audio_player';
 import { FocusNode, TextEditingController } from '@/widgets/text_editing_controller';
-import { dismissLoading, showErrorToast, showLoading, showSuccess, showToast } from '@/widgets/toast';
+import * as toast from '@/widgets/toast';
 import { SaveThrottle } from './save_throttle';
+
+/** The overlay and toasts the editor shows; replaceable where no page is drawn (benchmarks). */
+export const homeFeedback = {
+  showLoading: toast.showLoading,
+  dismissLoading: toast.dismissLoading,
+  showErrorToast: toast.showErrorToast,
+  showSuccess: toast.showSuccess,
+  showToast: toast.showToast,
+};
 
 /** Flags of the editor that other pages read. */
 export const HomePage = {
@@ -252,22 +261,22 @@ export class HomePageState {
   private async actorListen(index: number): Promise<void> {
     const actor = this.threeActors[index];
     if (!actor) return;
-    showLoading({ mask: true });
+    homeFeedback.showLoading({ mask: true });
     try {
       const bytes = await ttsService(getTtsExample(actor), new Project(), actor);
       if (!bytes || bytes.length === 0) {
-        showErrorToast(globalLocalizations.emotionTryListenFail);
+        homeFeedback.showErrorToast(globalLocalizations.emotionTryListenFail);
         return;
       }
       const path = await AppStorage.saveBytes(bytes, 'try_listen_actor.mp3', AppStorage.tempDir);
       await this.player.play(path);
       this.isPlaying = false;
       this.playingIndex = index;
-      dismissLoading();
+      homeFeedback.dismissLoading();
     } catch (e) {
       appLogger.error('配音师试听失败:', errorText(e));
       this.playingIndex = -1;
-      showErrorToast(globalLocalizations.emotionTryListenFail);
+      homeFeedback.showErrorToast(globalLocalizations.emotionTryListenFail);
     }
   }
 
@@ -326,7 +335,7 @@ export class HomePageState {
   async convertAction(): Promise<void> {
     this.stopPlayAll();
     if (this.controller.text === '') {
-      showToast(globalLocalizations.pleaseEnterText);
+      homeFeedback.showToast(globalLocalizations.pleaseEnterText);
       return;
     }
     await this.doConvertJob();
@@ -342,7 +351,7 @@ export class HomePageState {
   /** One conversion, from the editor text to a new work. Every failure ends in `convertFailed`. */
   async saveProject(): Promise<void> {
     const l10n = globalLocalizations;
-    showLoading({ mask: true, message: l10n.converting });
+    homeFeedback.showLoading({ mask: true, message: l10n.converting });
     const text = this.controller.text;
     const project = Dubtalo.instance.currentProject;
     const failures: TtsFailure[] = [];
@@ -361,8 +370,8 @@ export class HomePageState {
       if (bytes.length === 0 || failedChunks > 0) {
         // A work with a part of its script missing is no work: nothing is stored.
         appLogger.error(`转换失败: ${failedChunks} 段合成失败`);
-        dismissLoading();
-        showErrorToast([l10n.convertFailed, ...serviceMessages(failures)].join('\n'));
+        homeFeedback.dismissLoading();
+        homeFeedback.showErrorToast([l10n.convertFailed, ...serviceMessages(failures)].join('\n'));
         return;
       }
       let path = await AppStorage.saveBytes(bytes, 'tts_output.mp3', currentProjectDir());
@@ -392,8 +401,8 @@ export class HomePageState {
       work = await ProjectManager.saveNewProject(project, text, path);
     } catch (e) {
       appLogger.error('转换失败:', errorText(e));
-      dismissLoading();
-      showErrorToast([l10n.convertFailed, ...serviceMessages(failures)].join('\n'));
+      homeFeedback.dismissLoading();
+      homeFeedback.showErrorToast([l10n.convertFailed, ...serviceMessages(failures)].join('\n'));
       return;
     }
     // The work is stored; what follows only prepares the editor for the next script.
@@ -410,8 +419,8 @@ export class HomePageState {
     } catch (e) {
       appLogger.error('转换后切换失败:', errorText(e));
     }
-    dismissLoading();
-    showSuccess([l10n.convertSuccess, ...notices, ...serviceMessages(failures)].join('\n'));
+    homeFeedback.dismissLoading();
+    homeFeedback.showSuccess([l10n.convertSuccess, ...notices, ...serviceMessages(failures)].join('\n'));
   }
 
   async tryListen(): Promise<void> {
@@ -422,7 +431,7 @@ export class HomePageState {
     }
     const text = this.controller.text;
     if (text === '') {
-      showToast(l10n.pleaseEnterText);
+      homeFeedback.showToast(l10n.pleaseEnterText);
       return;
     }
     this.endEditing();
@@ -430,14 +439,14 @@ export class HomePageState {
     const actor = this.speakingActor(project);
     Dubtalo.saveCurrentActor();
     Dubtalo.saveCurrentProject({ text }).catch((e: unknown) => appLogger.error('保存当前项目失败:', errorText(e)));
-    showLoading({ mask: true });
+    homeFeedback.showLoading({ mask: true });
     const failures: TtsFailure[] = [];
     try {
       const ssml = ssmlFromText(this.speechText(project, text));
       const bytes = await requestTtsWithSSMLText(ssml, project, actor, { onResult: (r: TtsConversion) => failures.push(...r.failures) });
       if (bytes.length === 0) {
-        dismissLoading();
-        showToast([l10n.convertDataEmptyMsg, ...serviceMessages(failures)].join('\n'), 3000);
+        homeFeedback.dismissLoading();
+        homeFeedback.showToast([l10n.convertDataEmptyMsg, ...serviceMessages(failures)].join('\n'), 3000);
         return;
       }
       let path = await AppStorage.saveBytes(bytes, 'tts_output.mp3', currentProjectDir());
@@ -456,14 +465,14 @@ export class HomePageState {
       this.playingIndex = -1;
       await this.player.play(path);
       appLogger.info('试听文件已保存到: ' + path);
-      dismissLoading();
+      homeFeedback.dismissLoading();
       const messages = [...(musicRemoved ? [l10n.removedBackgroundMusicSuccess] : []), ...serviceMessages(failures)];
-      if (messages.length > 0) showToast(messages.join('\n'));
+      if (messages.length > 0) homeFeedback.showToast(messages.join('\n'));
     } catch (e) {
       appLogger.error('试听失败:', errorText(e));
       this.isPlaying = false;
-      dismissLoading();
-      showErrorToast([l10n.convertFailed, ...serviceMessages(failures)].join('\n'));
+      homeFeedback.dismissLoading();
+      homeFeedback.showErrorToast([l10n.convertFailed, ...serviceMessages(failures)].join('\n'));
     }
   }
 }
