@@ -10,5 +10,12 @@ const files = readdirSync(dir)
   .sort()
   .map((f) => path.join(dir, f));
 
-const { failed, passed } = await runAll(files, process.argv[2] ?? '');
-process.exit(failed > 0 || passed === 0 ? 1 : 0);
+try {
+  const { failed, passed } = await runAll(files, process.argv[2] ?? '');
+  process.exit(failed > 0 || passed === 0 ? 1 : 0);
+} catch (e) {
+  // A test file that does not load, or no browser: still end with the summary line.
+  console.log(`browser tests could not run: ${e instanceof Error ? e.message : String(e)}`);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
