@@ -252,6 +252,26 @@ describe('conversion', () => {
     expect(works).toEqual([]);
   });
 
+  it.each([
+    ['an error escaping the speech request', () => {
+      Dubtalo.instance.currentProject.actor = new Actor('not-a-number', '坏', { emotionCategory: ['neutral'] });
+      Dubtalo.cachedActor = Dubtalo.instance.currentProject.actor;
+    }],
+    ['the service refusing every request', () => {
+      env.standins.servers.tencent.addFault({ status: 500 });
+    }],
+  ])('%s: the overlay goes, one failure message, no work, the script stays', async (_name, arrange) => {
+    arrange();
+    state.threeActors = [];
+    state.controller.text = '这段文字会失败';
+    await state.convertAction();
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0].startsWith('error:转换失败')).toBe(true);
+    expect(await records()).toEqual([]);
+    expect(state.text).toBe('这段文字会失败');
+    expect(Dubtalo.instance.currentProject.id).toBe('');
+  });
+
   it('an empty script only asks for text', async () => {
     await state.convertAction();
     expect(toasts).toEqual(['toast:请先输入文本']);
