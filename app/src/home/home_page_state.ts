@@ -342,9 +342,17 @@ export class HomePageState {
   }
 
   async doConvertJob(): Promise<void> {
-    this.endEditing();
-    this.speakingActor(Dubtalo.instance.currentProject);
-    Dubtalo.saveCurrentActor();
+    try {
+      this.endEditing();
+      this.speakingActor(Dubtalo.instance.currentProject);
+      Dubtalo.saveCurrentActor();
+    } catch (e) {
+      // Nothing is converted, but the user hears of it and the editor stays usable.
+      appLogger.error('转换失败:', errorText(e));
+      homeFeedback.dismissLoading();
+      homeFeedback.showErrorToast(globalLocalizations.convertFailed);
+      return;
+    }
     await this.saveProject();
   }
 
@@ -434,14 +442,14 @@ export class HomePageState {
       homeFeedback.showToast(l10n.pleaseEnterText);
       return;
     }
-    this.endEditing();
-    const project = Dubtalo.instance.currentProject;
-    const actor = this.speakingActor(project);
-    Dubtalo.saveCurrentActor();
-    Dubtalo.saveCurrentProject({ text }).catch((e: unknown) => appLogger.error('保存当前项目失败:', errorText(e)));
-    homeFeedback.showLoading({ mask: true });
     const failures: TtsFailure[] = [];
     try {
+      this.endEditing();
+      const project = Dubtalo.instance.currentProject;
+      const actor = this.speakingActor(project);
+      Dubtalo.saveCurrentActor();
+      Dubtalo.saveCurrentProject({ text }).catch((e: unknown) => appLogger.error('保存当前项目失败:', errorText(e)));
+      homeFeedback.showLoading({ mask: true });
       const ssml = ssmlFromText(this.speechText(project, text));
       const bytes = await requestTtsWithSSMLText(ssml, project, actor, { onResult: (r: TtsConversion) => failures.push(...r.failures) });
       if (bytes.length === 0) {
