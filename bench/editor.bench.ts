@@ -151,7 +151,14 @@ export async function runEditorConversionBench(): Promise<{ name: string; ratio:
 const measureInPage = `function (text, events) {
   const field = document.querySelector('.zq-text-view');
   const plain = document.createElement('textarea');
-  plain.style.cssText = getComputedStyle(field).cssText;
+  // Same box and type as the field, so both lay out the same text alike.
+  const css = getComputedStyle(field);
+  for (const k of ['width', 'height', 'padding', 'border', 'box-sizing', 'font-family', 'font-size', 'line-height', 'white-space', 'resize']) {
+    plain.style.setProperty(k, css.getPropertyValue(k));
+  }
+  plain.style.position = 'absolute';
+  plain.style.left = '0';
+  plain.style.top = '0';
   plain.addEventListener('input', () => undefined);
   field.parentElement.appendChild(plain);
   const typeInto = (el) => {

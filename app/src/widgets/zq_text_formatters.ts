@@ -6,30 +6,66 @@ export interface TextSpanRange {
   end: number;
 }
 
-/** A bracketed note on one line, or a "#...#" reading (which may cross lines). */
-const atomicPattern = /(\[.*?\]|#[^#]*#)/g;
+/**
+ * The atomic spans are the matches of /(\[.*?\]|#[^#]*#)/g, taken left to right: a "[" with the nearest
+ * "]" after it on the same line, or a "#" with the next "#" (which may be on a later line). This scanner
+ * gives the same spans with indexOf jumps, as this runs on every caret move and keystroke.
+ * `visit` returns true to stop; spans starting at or after `until` are not visited.
+ */
+function scanSpans(text: string, until: number, visit: (start: number, end: number) => boolean): void {
+  let i = 0;
+  let bracket = text.indexOf('[');
+  let hash = text.indexOf('#');
+  for (;;) {
+    if (bracket !== -1 && bracket < i) bracket = text.indexOf('[', i);
+    if (hash !== -1 && hash < i) hash = text.indexOf('#', i);
+    if (bracket === -1 && hash === -1) return;
+    const p = bracket === -1 ? hash : hash === -1 ? bracket : Math.min(bracket, hash);
+    if (p >= until) return;
+    let end = -1;
+    if (p === bracket) {
+      const close = text.indexOf(']', p + 1);
+      if (close !== -1) {
+        let k = p + 1;
+        while (k < close && text.charCodeAt(k) !== 10) k++;
+        if (k === close) end = close + 1;
+      }
+    } else {
+      const close = text.indexOf('#', p + 1);
+      // No "#" after this one: no later "#" has a partner either.
+      if (close === -1) hash = -1;
+      else end = close + 1;
+    }
+    if (end === -1) {
+      i = p + 1;
+      continue;
+    }
+    if (visit(p, end)) return;
+    i = end;
+  }
+}
 
 /** Every atomic span of the text, left to right, not overlapping. */
 export function findAtomicSpans(text: string): TextSpanRange[] {
   const spans: TextSpanRange[] = [];
-  atomicPattern.lastIndex = 0;
-  for (let m = atomicPattern.exec(text); m; m = atomicPattern.exec(text)) {
-    spans.push({ start: m.index, end: m.index + m[0].length });
-  }
+  scanSpans(text, text.length, (start, end) => {
+    spans.push({ start, end });
+    return false;
+  });
   return spans;
 }
 
 /** The span holding `offset` strictly inside, if any. */
 export function spanAround(text: string, offset: number): TextSpanRange | null {
-  // Spans are sorted and disjoint; stop at the first one that starts at or after the offset.
-  atomicPattern.lastIndex = 0;
-  for (let m = atomicPattern.exec(text); m; m = atomicPattern.exec(text)) {
-    const start = m.index;
-    if (start >= offset) return null;
-    const end = start + m[0].length;
-    if (offset < end) return { start, end };
-  }
-  return null;
+  let found: TextSpanRange | null = null;
+  scanSpans(text, offset, (start, end) => {
+    if (offset < end) {
+      found = { start, end };
+      return true;
+    }
+    return false;
+  });
+  return found;
 }
 
 /** Where a caret inside a span goes: the nearer end, the middle going to the end. */

@@ -2,7 +2,7 @@
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FocusNode, TextEditingController, collapsed } from './text_editing_controller';
-import { findAtomicSpans, InputLengthFormatter } from './zq_text_formatters';
+import { findAtomicSpans, InputLengthFormatter, spanAround } from './zq_text_formatters';
 import ZQTextView from './zq_text_view.vue';
 
 vi.mock('@/l10n/app_localizations', () => ({ globalLocalizations: { homeTextPlaceholder: '请输入' } }));
@@ -47,6 +47,26 @@ describe('atomic spans', () => {
     ['#a\nb#', [[0, 5]]],
   ])('%j', (text, spans) => {
     expect(findAtomicSpans(text).map((s) => [s.start, s.end])).toEqual(spans);
+  });
+});
+
+describe('atomic span scanner', () => {
+  it('finds exactly the matches of the span pattern on random texts', () => {
+    const alphabet = ['[', ']', '#', '\n', 'a', '秒', '1', '.'];
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    for (let n = 0; n < 2000; n++) {
+      let text = '';
+      const length = Math.floor(next() * 24);
+      for (let i = 0; i < length; i++) text += alphabet[Math.floor(next() * alphabet.length)];
+      const expected = [...text.matchAll(/(\[.*?\]|#[^#]*#)/g)].map((m) => [m.index, m.index + m[0].length]);
+      expect(findAtomicSpans(text).map((s) => [s.start, s.end]), JSON.stringify(text)).toEqual(expected);
+      for (let c = 0; c <= text.length; c++) {
+        const inside = expected.find(([a, b]) => a < c && c < b) ?? null;
+        const got = spanAround(text, c);
+        expect(got && [got.start, got.end], JSON.stringify([text, c])).toEqual(inside);
+      }
+    }
   });
 });
 
