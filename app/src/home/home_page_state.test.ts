@@ -4,6 +4,7 @@ import type { TtsStandin } from '../../../standins/src/backend_tts';
 import { setGlobalLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsZh } from '@/l10n/app_localizations_zh';
 import { Actor, getDefaultActors } from '@/models/actor';
+import { requestActorAndCategory } from '@/models/actor_catalogue';
 import { setPlatform } from '@/platform';
 import { eventBus, UpdateMyWorksEvent } from '@/services/all_even_bus';
 import { AppStorage } from '@/services/app_storage';
@@ -78,6 +79,17 @@ describe('actor strip', () => {
     expect(state.selectedIndex).toBe(0);
     expect(Dubtalo.instance.currentProject.actor?.id).toBe('9');
     expect(JSON.parse(AppStorage.cache.getString(threeActorsKey) ?? '[]').map((a: { id: string }) => a.id)).toEqual(['9', '1', '2']);
+  });
+
+  it('first start: the defaults at once, then the first three of the catalogue, stored, the first one current', async () => {
+    const loading = state.getActorData();
+    expect(state.threeActors.map((a) => a.id)).toEqual(getDefaultActors().map((a) => a.id));
+    expect(Dubtalo.currentActor.id).toBe(getDefaultActors()[0].id);
+    await loading;
+    const first = (await requestActorAndCategory())![0].voices.slice(0, 3).map((a) => a.id);
+    expect(state.threeActors.map((a) => a.id)).toEqual(first);
+    expect(JSON.parse(AppStorage.cache.getString(threeActorsKey) ?? '[]').map((a: { id: string }) => a.id)).toEqual(first);
+    expect([state.selectedIndex, Dubtalo.currentActor.id, Dubtalo.instance.currentProject.actor?.id]).toEqual([0, first[0], first[0]]);
   });
 
   it('an actor chosen elsewhere: one in the strip moves the selection, a new one goes first', async () => {
