@@ -150,3 +150,20 @@ describe('files shared into the app', () => {
     ws.close();
   });
 });
+
+describe('preference writes when the page goes away', () => {
+  it('keeps every write issued before the socket closed', async () => {
+    const { connectBridgePlatform } = await import('./testing');
+    const { Preferences } = await import('../../app/src/platform/preferences');
+    const first = await connectBridgePlatform(server, host);
+    const prefs = await Preferences.open(first.platform.preferences);
+    for (let i = 0; i < 30; i++) void prefs.setString('sort', `v${i}`);
+    void prefs.setBool('isPolicyAgree', true);
+    first.close();
+    await new Promise((r) => setTimeout(r, 300));
+    const second = await connectBridgePlatform(server, host);
+    const again = await Preferences.open(second.platform.preferences);
+    expect([again.getString('sort'), again.getBool('isPolicyAgree')]).toEqual(['v29', true]);
+    second.close();
+  });
+});

@@ -56,12 +56,16 @@ export class Box {
   }
 
   private enqueue(write: () => Promise<void>): Promise<void> {
-    const next = this.tail.then(write);
-    this.tail = next.catch((e: unknown) => {
-      console.error(`box ${this.name} write failed:`, e instanceof Error ? e.message : String(e));
+    // Sent at once: the bridge keeps call order and the host applies them in that order, so a write
+    // issued just before the page goes away is already on its way. Nobody waits on these writes, so a
+    // failure is logged here instead of surfacing as an unhandled rejection.
+    const sent = write().catch((e: unknown) => {
+      console.error('box write failed:', e instanceof Error ? e.message : String(e));
     });
-    return next;
+    this.tail = Promise.all([this.tail, sent]).then(() => undefined);
+    return sent;
   }
+
 }
 
 const opened = new Map<string, Promise<Box>>();

@@ -99,11 +99,14 @@ export class Preferences {
   }
 
   private enqueue(write: () => Promise<void>): Promise<void> {
-    const next = this.tail.then(write);
-    // A failed write must not stop the ones after it; the caller's promise still sees the failure.
-    this.tail = next.catch((e: unknown) => {
+    // Sent at once: the bridge keeps call order and the host applies them in that order, so a write
+    // issued just before the page goes away is already on its way. Nobody waits on these writes, so a
+    // failure is logged here instead of surfacing as an unhandled rejection.
+    const sent = write().catch((e: unknown) => {
       console.error('preferences write failed:', e instanceof Error ? e.message : String(e));
     });
-    return next;
+    this.tail = Promise.all([this.tail, sent]).then(() => undefined);
+    return sent;
   }
+
 }
