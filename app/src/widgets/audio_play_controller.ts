@@ -1,4 +1,3 @@
-/* global HTMLAudioElement, Audio, console */
 import { markRaw } from 'vue';
 import { platform } from '@/platform';
 import { appLogger } from '@/utils/app_logger';

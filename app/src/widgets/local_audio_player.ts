@@ -1,4 +1,3 @@
-/* global HTMLAudioElement, Audio */
 import { platform } from '@/platform';
 
 type Listener = () => void;
