@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestEnv } from '../../../host/src/testing';
 import { Actor } from '@/models/actor';
@@ -23,6 +23,8 @@ let root: string;
 let tmp: string;
 /** Files operations that fail on purpose: path -> error. */
 const faults = new Map<string, string>();
+/** The length the duration probe reports instead of the real one. */
+let probedLength: string | null = null;
 
 function faulty(files: FilesPort): FilesPort {
   const check = (op: string, path: string): void => {
@@ -49,7 +51,17 @@ function ls(dir = root): string[] {
 beforeAll(async () => {
   env = await startTestEnv();
   const real: Platform = env.platform;
-  setPlatform({ ...real, files: faulty(real.files) });
+  setPlatform({
+    ...real,
+    files: faulty(real.files),
+    ffmpeg: {
+      run: (args) =>
+        probedLength !== null && args.at(-1) === '-hide_banner'
+          ? Promise.resolve({ returnCode: 1, log: `Input #0, mp3, from '${args[1]}':\n  Duration: ${probedLength}, start: 0.0\n` })
+          : real.ffmpeg.run(args),
+      peaks: (p, b) => real.ffmpeg.peaks(p, b),
+    },
+  });
   await AppStorage.instance.setup();
   tmp = AppStorage.tempDir;
   Dubtalo.instance.currentProject = new Project();
@@ -63,6 +75,7 @@ afterAll(async () => {
 beforeEach(() => {
   rmSync(root, { recursive: true, force: true });
   faults.clear();
+  probedLength = null;
   vi.mocked(showErrorToast).mockClear();
   TimeUtil.now = () => 1_700_000_000_123;
 });
@@ -80,6 +93,9 @@ describe('names', () => {
     ['第一章:开始', '第一章开始'],
     // A "." inside would read as an extension and hide the work.
     ['[0.5秒]今天', '[0．5秒'],
+    // Never half of a character outside the first plane.
+    ['今天天气😀好', '今天天气'],
+    ['今天天😀好', '今天天😀'],
   ])('a script starting %j gives %j', (text, name) => {
     expect(ProjectManager.sanitizeAndShortenFileName(text)).toBe(name);
   });
@@ -121,11 +137,13 @@ describe('saveNewProject', () => {
     ['the same script twice', () => save('', '你好'), '你好（1）'],
     ['a name whose script file another work left', () => writeFileSync(`${root}/你好.txt`, 'x'), '你好（1）'],
     ['a folder of that name', () => mkdirSync(`${root}/你好`), '项目-'],
+    ['a folder in the place of its script file', () => mkdirSync(`${root}/你好.txt`), '你好（1）'],
   ] as const)('avoids %s', async (_label, first, name) => {
     mkdirSync(root, { recursive: true });
     await first();
     expect((await save('', '你好')).name).toBe(name);
-    if (existsSync(`${root}/你好.txt`) && !existsSync(`${root}/你好`)) expect(readFileSync(`${root}/你好.txt`, 'utf8')).toBe('x');
+    const script = `${root}/你好.txt`;
+    if (existsSync(script) && statSync(script).isFile() && !existsSync(`${root}/你好`)) expect(readFileSync(script, 'utf8')).toBe('x');
   });
 
   it.each([
@@ -139,6 +157,16 @@ describe('saveNewProject', () => {
     const loader = new FileLoader(root);
     await loader.reload();
     expect(loader.projects.map((p) => [p.name, p.hasText])).toEqual([[expected, text !== '']]);
+  });
+
+  it.each([
+    ['00:12:34.50', '12:35'],
+    ['01:02:05.00', '62:05'],
+    ['00:00:00.40', '00:00'],
+    ['N/A', ''],
+  ])('writes a probed length of %s as %j', async (length, duration) => {
+    probedLength = length;
+    expect((await save('长度', '')).duration).toBe(duration);
   });
 
   it('refuses audio of a format the app does not offer, touching nothing', async () => {
@@ -197,6 +225,7 @@ describe('renameProject', () => {
     faults.set(`rename ${root}/甲`, 'busy');
     const before = ls();
     expect(await ProjectManager.renameProject(work, `${root}/甲`, '丁')).toBe(false);
+    expect(showErrorToast).toHaveBeenCalledWith('重命名失败');
     expect(ls()).toEqual(before);
     expect(work.name).toBe('甲');
     expect(JSON.parse(readFileSync(`${root}/甲`, 'utf8')).name).toBe('甲');

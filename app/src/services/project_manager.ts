@@ -73,6 +73,14 @@ export function audioFormatOfFile(path: string): string | null {
   return isOfferedAudioFormat(ext) ? ext : null;
 }
 
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function isHighSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdbff;
+}
+
 function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
@@ -114,10 +122,13 @@ export class ProjectManager {
     return { name, problem: null };
   }
 
-  /** A name made from the start of a script: at most 5 UTF-16 code units. */
+  /** A name made from the start of a script: at most 5 UTF-16 code units, never half a character. */
   static sanitizeAndShortenFileName(text: string): string {
     const cleaned = replaceDots(stripForbiddenChars(text));
-    return cleaned.length <= 5 ? cleaned : cleaned.slice(0, 5);
+    if (cleaned.length <= 5) return cleaned;
+    // A lone surrogate would reach the file system as U+FFFD, so the files would no longer match the name.
+    const cut = isHighSurrogate(cleaned.charCodeAt(4)) ? 4 : 5;
+    return cleaned.slice(0, cut);
   }
 
   /**
@@ -125,9 +136,10 @@ export class ProjectManager {
    * With `endings`, a candidate is free only when no file lies at name + each ending either.
    */
   static async getUniqueFileName(name: string, folder: string, endings: string[] = []): Promise<string> {
-    const files = await ProjectManager.fileNamesIn(folder);
+    const { files, all } = await ProjectManager.entryNamesIn(folder);
+    // A folder under the name itself doesn't count, but one in the place of a sibling file does.
     const taken = (candidate: string): boolean =>
-      files.has(candidate) || endings.some((ending) => files.has(candidate + ending));
+      files.has(candidate) || endings.some((ending) => all.has(candidate + ending));
     if (!taken(name)) return name;
     const dot = name.lastIndexOf('.');
     const [stem, ending] = dot < 0 || dot === name.length - 1 ? [name, ''] : [name.slice(0, dot), name.slice(dot)];
@@ -137,11 +149,14 @@ export class ProjectManager {
     }
   }
 
-  private static async fileNamesIn(folder: string): Promise<Set<string>> {
+  private static async entryNamesIn(folder: string): Promise<{ files: Set<string>; all: Set<string> }> {
     const files = platform().files;
-    if (!(await files.exists(folder, 'dir'))) return new Set();
+    if (!(await files.exists(folder, 'dir'))) return { files: new Set(), all: new Set() };
     const entries = await files.list(folder);
-    return new Set(entries.filter((e) => e.kind !== 'dir').map((e) => e.name));
+    return {
+      files: new Set(entries.filter((e) => e.kind !== 'dir').map((e) => e.name)),
+      all: new Set(entries.map((e) => e.name)),
+    };
   }
 
   private static async dirExists(folder: string, name: string): Promise<boolean> {
@@ -207,7 +222,8 @@ export class ProjectManager {
 
   /**
    * Renames a work's three files. All three new names must be free; a failing step puts back the
-   * files renamed before it. A taken name shows "文件名已存在"; an unusable name the rename failure toast.
+   * files renamed before it. A taken name shows "文件名已存在"; an unusable name or a failing step the
+   * rename failure toast.
    */
   static async renameProject(work: Project, recordFile: string, newName: string): Promise<boolean> {
     const checked = ProjectManager.checkName(newName);
@@ -252,7 +268,8 @@ export class ProjectManager {
     } catch (e) {
       await undo.runAll();
       work.name = oldName;
-      appLogger.error('项目重命名失败: ', e);
+      appLogger.error(`项目重命名失败: ${errorText(e)}`);
+      showErrorToast(globalLocalizations.myWorksRenameFail);
       return false;
     }
   }
