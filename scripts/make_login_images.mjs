@@ -1,5 +1,5 @@
 /* global process, console */
-// Draws the login pages' pictures (the app icon) as SVG and renders them to PNG with the system's
+// Draws the login pages' pictures (the app icon, the one-tap button) as SVG and renders them to PNG with the system's
 // Chromium. Usage: node scripts/make_login_images.mjs
 import { mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
@@ -30,6 +30,12 @@ const icons = {
       `<rect width="80" height="80" rx="18" fill="url(#g)"/>` +
       `<path d="M18 20 H62 A6 6 0 0 1 68 26 V50 A6 6 0 0 1 62 56 H36 L26 64 V56 H18 A6 6 0 0 1 12 50 V26 A6 6 0 0 1 18 20 Z" fill="#fff"/>` +
       bars,
+  ),
+  // The one-tap login page's button face; the login page writes its own text over it.
+  'images/mine/ali_auth_login_btn.png': svg(
+    300,
+    45,
+    `<rect width="300" height="45" rx="22.5" fill="#4062FF"/>`,
   ),
 };
 
