@@ -162,7 +162,7 @@ describe('concat', () => {
   it.each([
     ['mixed formats and rates', [['a.mp3', 1.5, 16000], ['b.wav', 2, 44100], ['c.m4a', 1, 16000]]],
     ['wav pieces of different rates and layouts', [['d.wav', 2, 16000, ['-ac', '1']], ['e.wav', 3, 44100, ['-ac', '2']]]],
-    ['mp3 pieces of one kind', [['f.mp3', 1, 44100], ['g.MP3', 2, 44100]]],
+    ['mp3 pieces of one kind', [["f 'one' two.mp3", 1, 44100], ['g.MP3', 2, 44100]]],
   ] as [string, [string, number, number, string[]?][]][])('joins %s at the right speed', async (_label, pieces) => {
     const inputs = pieces.map(([name, seconds, rate, extra]) => makeTone(`${docs}/${name}`, seconds, rate, extra));
     const output = `${tmp}/merged.wav`;

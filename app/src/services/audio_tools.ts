@@ -77,6 +77,10 @@ export function ffmpegPathProblem(path: string): string | null {
   return null;
 }
 
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
 function checkPaths(taskName: string, paths: string[]): boolean {
   for (const path of paths) {
     const problem = ffmpegPathProblem(path);
@@ -140,7 +144,7 @@ async function probe(path: string): Promise<string | null> {
     const result = await platform().ffmpeg.run(['-i', path, '-hide_banner']);
     return result.log ?? '';
   } catch (e) {
-    appLogger.error('获取音频时长异常: ', e);
+    appLogger.error(`获取音频时长异常: ${errorText(e)}`);
     return null;
   }
 }
@@ -174,7 +178,7 @@ export async function runCommand(outputPath: string, taskName: string, command: 
     const dir = parentDir(outputPath);
     if (!(await files.exists(dir, 'dir'))) await files.mkdir(dir);
   } catch (e) {
-    appLogger.error(`${taskName}执行异常: `, e);
+    appLogger.error(`${taskName}执行异常: ${errorText(e)}`);
     return false;
   }
   appLogger.info(`${taskName}执行命令: ${commandText(command)}`);
@@ -186,7 +190,7 @@ export async function runCommand(outputPath: string, taskName: string, command: 
     }
     appLogger.error(`${taskName}失败`);
   } catch (e) {
-    appLogger.error(`${taskName}执行异常: `, e);
+    appLogger.error(`${taskName}执行异常: ${errorText(e)}`);
   }
   await deleteIfExists(outputPath).catch(() => undefined);
   return false;
@@ -293,7 +297,7 @@ export async function concatAudios(inputs: string[], outputPath: string, config:
       ...config.generateAudioParams, '-y', q(outputPath),
     ]);
   } catch (e) {
-    appLogger.error(`${task}执行异常: `, e);
+    appLogger.error(`${task}执行异常: ${errorText(e)}`);
   }
   await removeAll([listPath, ...temporaries]);
   return ok;
@@ -323,7 +327,7 @@ export async function mixAudio(speechPath: string, backgroundPath: string, outpu
     appLogger.info('获取主音频时长失败');
     return false;
   }
-  appLogger.info(`获取主音频时长成功：${length}秒`);
+  appLogger.info(`获取主音频时长成功：${doubleText(length)}秒`);
   try {
     await deleteIfExists(outputPath);
     const volume = Dubtalo.instance.currentProject.bgAudioVolume;
@@ -343,7 +347,7 @@ export async function mixAudio(speechPath: string, backgroundPath: string, outpu
     await deleteIfExists(outputPath).catch(() => undefined);
     return false;
   } catch (e) {
-    appLogger.error('音频混合异常: ', e);
+    appLogger.error(`音频混合异常: ${errorText(e)}`);
     return false;
   }
 }
