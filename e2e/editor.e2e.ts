@@ -291,3 +291,15 @@ test('sound settings: a multi-emotion actor, an emotion chosen after its preview
     await app.host.preferences.set('treeActor', JSON.stringify(strip));
   },
 });
+
+test('convert on an empty script: the hint toast goes away at a tap, which does not reach the page', async ({ page }) => {
+  await page.getByTestId('home-convert').click();
+  const hint = page.locator('.van-toast').filter({ hasText: '请先输入文本' });
+  await hint.waitFor();
+  const clear = (await page.getByTestId('home-clear').boundingBox())!;
+  const started = Date.now();
+  await page.mouse.click(clear.x + clear.width / 2, clear.y + clear.height / 2);
+  await hint.waitFor({ state: 'hidden', timeout: 1500 });
+  expect(Date.now() - started).toBeLessThan(1500);
+  expect(await page.getByText('确定要清除文本').count()).toBe(0);
+}, { before: loggedIn });

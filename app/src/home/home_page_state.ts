@@ -335,7 +335,7 @@ export class HomePageState {
   async convertAction(): Promise<void> {
     this.stopPlayAll();
     if (this.controller.text === '') {
-      homeFeedback.showToast(globalLocalizations.pleaseEnterText);
+      homeFeedback.showToast(globalLocalizations.pleaseEnterText, 2000, { dismissOnTap: true });
       return;
     }
     await this.doConvertJob();
@@ -439,7 +439,7 @@ export class HomePageState {
     }
     const text = this.controller.text;
     if (text === '') {
-      homeFeedback.showToast(l10n.pleaseEnterText);
+      homeFeedback.showToast(l10n.pleaseEnterText, 2000, { dismissOnTap: true });
       return;
     }
     const failures: TtsFailure[] = [];

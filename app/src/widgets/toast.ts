@@ -29,7 +29,21 @@ export function showInfoToast(message: string): void {
   vantToast({ message, icon: 'info-o', duration: 2000 });
 }
 
-/** Plain text toast, shown for `duration` milliseconds. */
-export function showToast(message: string, duration = 2000): void {
+/**
+ * Plain text toast, shown for `duration` milliseconds. With `dismissOnTap` a tap anywhere closes it
+ * (the tap is taken by the toast and does not reach the page).
+ */
+export function showToast(message: string, duration = 2000, options: { dismissOnTap?: boolean } = {}): void {
+  if (options.dismissOnTap) {
+    vantToast({
+      message,
+      duration,
+      closeOnClick: true,
+      overlay: true,
+      closeOnClickOverlay: true,
+      overlayStyle: { background: 'transparent' },
+    });
+    return;
+  }
   vantToast({ message, duration });
 }
