@@ -13,6 +13,7 @@ import { Pellon } from '@/utils/pellon';
 let env: TestEnv | null = null;
 
 afterEach(async () => {
+  await Dubtalo.unawaitedJobsSettled();
   await AppStorage.cache.flush();
   await env?.stop();
   env = null;

@@ -12,11 +12,18 @@ import { isJsonObject } from '@/utils/json_fields';
 import { LanguageManager } from '@/utils/language_manager';
 import { Pellon } from '@/utils/pellon';
 
+/** Unawaited jobs still running (tests wait for them before they tear the platform down). */
+const runningJobs = new Set<Promise<unknown>>();
+
 /** Starts a job without waiting for it; its failure is logged, never left unhandled. */
 function runUnawaited(name: string, job: () => unknown): void {
   try {
     const result = job();
-    if (result instanceof Promise) result.catch((e: unknown) => appLogger.error(`${name} failed:`, e));
+    if (result instanceof Promise) {
+      const running = result.catch((e: unknown) => appLogger.error(`${name} failed:`, e));
+      runningJobs.add(running);
+      void running.finally(() => runningJobs.delete(running));
+    }
   } catch (e) {
     appLogger.error(`${name} failed:`, e);
   }
@@ -237,6 +244,11 @@ export class Dubtalo {
     const config = import('@/services/config_manager');
     runUnawaited('emotion examples', async () => (await config).ConfigManager.requestExample());
     runUnawaited('migration notice', async () => (await config).ConfigManager.requestMigration());
+  }
+
+  /** Resolves once every job started without waiting has ended, also those started meanwhile. */
+  static async unawaitedJobsSettled(): Promise<void> {
+    while (runningJobs.size > 0) await Promise.allSettled([...runningJobs]);
   }
 
   /** Removes the previous run's conversion output. */
