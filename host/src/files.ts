@@ -14,6 +14,12 @@ function kindOf(st: Stats | Dirent): EntryKind {
   return 'other';
 }
 
+/** A "." anywhere but at the end of the name ("note." has none, ".nomedia" has one). */
+function hasExtension(name: string): boolean {
+  const dot = name.indexOf('.');
+  return dot >= 0 && dot < name.length - 1;
+}
+
 function isMissing(e: unknown): boolean {
   const code = (e as NodeJS.ErrnoException).code;
   return code === 'ENOENT' || code === 'ENOTDIR';
@@ -62,7 +68,7 @@ export class FilesHost {
       for (const d of entries) {
         const realChild = path.join(realDir, d.name);
         const entry: DirEntry = { path: `${shownDir}/${d.name}`, name: d.name, kind: kindOf(d) };
-        if (options.withTextsOfExtensionless && entry.kind === 'file' && path.extname(d.name) === '' && !d.name.startsWith('.')) {
+        if (options.withTextsOfExtensionless && entry.kind === 'file' && !hasExtension(d.name)) {
           texts.push({ entry, real: realChild });
         }
         out.push(entry);
@@ -74,8 +80,10 @@ export class FilesHost {
     // yielding between batches keeps other calls flowing.
     for (let i = 0; i < texts.length; i++) {
       const { entry, real: file } = texts[i];
-      entry.text = readFileSync(file, 'utf8');
-      entry.mtimeMs = statSync(file).mtimeMs;
+      const st = statSync(file);
+      entry.mtimeMs = st.mtimeMs;
+      // A large file without an extension is no record; the caller decides what to do with it.
+      if (st.size <= SMALL_FILE) entry.text = readFileSync(file, 'utf8');
       if (i % 200 === 199) await new Promise((r) => setImmediate(r));
     }
     return out;

@@ -56,7 +56,10 @@ export interface DirEntry {
 
 export interface ListOptions {
   recursive?: boolean;
-  /** Also read the UTF-8 text of every file whose name has no extension (one round trip for a folder of records). */
+  /**
+   * Also read the UTF-8 text of every file whose name has no extension, no "." but at its end (one round trip
+   * for a folder of records). Files larger than 256 KiB carry no text.
+   */
   withTextsOfExtensionless?: boolean;
 }
 

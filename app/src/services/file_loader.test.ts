@@ -86,6 +86,7 @@ describe('listing', () => {
     writeFileSync(`${dir}/README`, 'not a record'); // stray file without an extension
     writeFileSync(`${dir}/bad`, '{"id": 5}'); // a value of the wrong kind
     writeFileSync(`${dir}/tiny`, '"text"');
+    writeFileSync(`${dir}/core`, Buffer.alloc(300 * 1024, 0x7b)); // large and without an extension
     record('第2.5章', 4); // a dotted name saved by an earlier version
     writeFileSync(`${dir}/第2.5章.mp3`, '');
     writeFileSync(`${dir}/x.bin`, 'binary'); // dotted, beside an audio file, but no record
@@ -101,7 +102,9 @@ describe('listing', () => {
     ]);
     expect(loader.files).toEqual(['a', 'b', 'note.', '第2.5章'].map((name) => `${dir}/${name}`));
     expect(loader.dirs).toEqual([`${dir}/sub1`, `${dir}/sub2`]);
-    expect(errors.filter((e) => e.includes('已跳过')).length).toBe(3);
+    expect(errors.filter((e) => e.includes('已跳过')).length).toBe(4);
+    // Only the two dotted names beside audio are read on their own; the large file never is.
+    expect(calls.filter((c) => c === 'readText').length).toBe(2);
   });
 
   it('skips a record it cannot read and lists the others', async () => {
@@ -119,8 +122,9 @@ describe('listing', () => {
       writeFileSync(`${dir}/w${i}.mp3`, '');
       writeFileSync(`${dir}/w${i}.txt`, '');
     }
+    record('note.', 20);
     const loader = await loaded();
-    expect(loader.projects.length).toBe(20);
+    expect(loader.projects.length).toBe(21);
     expect(calls).toEqual(['list']);
   });
 

@@ -129,6 +129,9 @@ function mayBeDottedRecord(path: string, lowerCasePaths: Set<string>): boolean {
   return offeredAudioFormats.some((format) => lowerCasePaths.has(`${lower}.${format}`));
 }
 
+/** Records are a few kilobytes; a larger file without an extension is something else. */
+const maxRecordBytes = 256 * 1024;
+
 interface RecordCandidate {
   entry: DirEntry;
   /** The name must match the record's own name (records with a "." in their name). */
@@ -223,7 +226,13 @@ export class FileLoader {
     let text = entry.text;
     if (text === undefined && (needsNameMatch || !hasExtension(entry.name))) {
       try {
-        text = await platform().files.readText(entry.path);
+        const files = platform().files;
+        const size = (await files.stat(entry.path))?.size ?? 0;
+        if (size > maxRecordBytes) {
+          appLogger.error(`项目文件过大，已跳过: ${entry.path} (${size} B)`);
+          return null;
+        }
+        text = await files.readText(entry.path);
       } catch (e) {
         appLogger.error('读取项目文件失败，已跳过: ', entry.path, e);
         return null;
