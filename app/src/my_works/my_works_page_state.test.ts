@@ -183,6 +183,9 @@ describe('works list', () => {
     SortingManager.saveSorting(`${root}/one`, sorting);
     await tab.renameDir(`${root}/one`, 'two');
     expect(toasts).toEqual(['error:文件夹已存在']);
+    await tab.renameDir(`${root}/one`, '长'.repeat(100));
+    await tab.createDir('长'.repeat(100));
+    expect(toasts).toEqual(['error:文件夹已存在', 'error:重命名失败', 'error:文件夹创建失败']);
     await tab.renameDir(`${root}/one`, 'three');
     expect(toasts.at(-1)).toBe('success:重命名成功');
     expect(SortingManager.loadSorting(`${root}/three`).currentSortValue).toBe('name');

@@ -292,8 +292,11 @@ export class MyWorksPageState {
     await this.load();
   }
 
-  /** Checks a typed folder name against what lies in `folder`; null when nothing is to be done (toast shown when needed). */
-  private async usableDirName(answer: string, folder: string): Promise<string | null> {
+  /**
+   * Checks a typed folder name against what lies in `folder`; null when nothing is to be done (toast shown
+   * when needed, `failText` for a name the file system cannot take).
+   */
+  private async usableDirName(answer: string, folder: string, failText: string): Promise<string | null> {
     const checked = ProjectManager.checkName(answer);
     if (checked.problem === 'empty') return null;
     if (checked.problem === 'dot') {
@@ -301,7 +304,7 @@ export class MyWorksPageState {
       return null;
     }
     if (checked.problem === 'tooLong') {
-      showErrorToast(createDirFailedText);
+      showErrorToast(failText);
       return null;
     }
     // A work's record (a file without extension) takes the name as much as a folder does.
@@ -315,7 +318,7 @@ export class MyWorksPageState {
   async createDir(answer: string | undefined): Promise<void> {
     if (answer === undefined || answer === '') return;
     try {
-      const name = await this.usableDirName(answer, this.currentDir);
+      const name = await this.usableDirName(answer, this.currentDir, createDirFailedText);
       if (name === null) return;
       await platform().files.mkdir(`${this.currentDir}/${name}`);
     } catch (e) {
@@ -334,7 +337,7 @@ export class MyWorksPageState {
     if (checked.name === oldName) return;
     try {
       const folder = parentDir(dir);
-      const name = await this.usableDirName(answer, folder);
+      const name = await this.usableDirName(answer, folder, globalLocalizations.myWorksRenameFail);
       if (name === null) return;
       const target = `${folder}/${name}`;
       await platform().files.rename(dir, target, { noReplace: true });
