@@ -105,7 +105,7 @@ export class ProjectDetailPageState {
     if (HomePage.isTextEmpty !== true && !(await this.hooks.confirmOverwrite())) return;
     const copy = ProjectManager.copyProject(this.project);
     Dubtalo.instance.currentProject = copy;
-    const actorId = copy.actor?.id ?? String(copy.voiceType);
+    const actorId = copy.actor?.id ?? String(this.project.voiceType);
     const actor = queryActor(actorId);
     if (actor) {
       actor.selectedEmotionCategory = copy.emotionCategory;
