@@ -35,7 +35,8 @@ function tabIcon(name, on) {
   throw new Error(name);
 }
 
-const guideBackdrop = `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#EEF2FF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>
+// The glow fades to white on every edge, so the picture blends into the white page at any height.
+const guideBackdrop = `<defs><radialGradient id="bg" cx="0.5" cy="0.525" r="0.5"><stop offset="0" stop-color="#EEF2FF"/><stop offset="0.7" stop-color="#F5F7FF"/><stop offset="1" stop-color="#FFFFFF"/></radialGradient></defs>
 <rect width="750" height="800" fill="url(#bg)"/><circle cx="375" cy="420" r="270" fill="#E3E9FF"/><circle cx="375" cy="420" r="200" fill="#D3DCFF"/>`;
 
 const guides = [
