@@ -23,7 +23,7 @@ vi.mock('@/widgets/toast', () => ({
   showErrorToast: (m: string) => toasts.push('error:' + m),
   showSuccess: (m: string) => toasts.push('success:' + m),
   showInfoToast: (m: string) => toasts.push('info:' + m),
-  showToast: (m: string) => toasts.push('toast:' + m),
+  showToast: (m: string, d = 2000) => toasts.push(d === 2000 ? 'toast:' + m : `toast(${d} ms):` + m),
 }));
 
 let env: TestEnv;
@@ -288,5 +288,22 @@ describe('conversion', () => {
     await state.convertAction();
     expect(toasts).toEqual(['toast:请先输入文本']);
     expect(tts.tencent.calls).toEqual([]);
+  });
+
+  it.each([
+    ['no speech returned', () => env.standins.servers.tencent.addFault({ status: 500 }), ['toast(3000 ms):转换失败\n（文本与配音师语言可能不匹配）'], null],
+    ['music that cannot be mixed', () => {
+      Dubtalo.instance.currentProject.bgAudioPath = `${AppStorage.importBgMusicDir}/missing.mp3`;
+    }, ['toast:已移除背景音乐'], 'tts_output.mp3'],
+  ])('try-listen, %s: says so, stores no work and leaves editor and tab as they were', async (_name, arrange, expected, played) => {
+    arrange();
+    const play = vi.spyOn(state.player, 'play').mockResolvedValue(undefined);
+    state.controller.text = '试听一下';
+    await state.tryListen();
+    expect(toasts).toEqual(expected);
+    expect(play.mock.calls.map(([path]) => path.split('/').pop())).toEqual(played ? [played] : []);
+    expect(state.isPlaying).toBe(played !== null);
+    expect(await records()).toEqual([]);
+    expect([state.text, globalTabController.index]).toEqual(['试听一下', 0]);
   });
 });
