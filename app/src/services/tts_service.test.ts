@@ -18,7 +18,7 @@ import { ssmlFromText } from '@/services/ssml';
 import { MicrosoftTTS } from '@/services/tts/microsoft_tts';
 import { TencentTTS } from '@/services/tts/tencent_tts';
 import { ttsTimeouts, ttsToast, type TtsFailure } from '@/services/tts/tts_errors';
-import { generateEmotionPreviewAudio, synthesizeSSML, ttsService } from '@/services/tts_service';
+import { generateEmotionPreviewAudio, requestTtsWithSSMLText, synthesizeSSML, ttsService } from '@/services/tts_service';
 import { AppPackage } from '@/utils/app_package';
 import { Pellon } from '@/utils/pellon';
 
@@ -196,13 +196,22 @@ describe('whole-script synthesis', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('stops at an authentication failure that every chunk would meet', async () => {
+  it('requests every chunk after an authentication failure, collecting one failure per chunk', async () => {
     vi.spyOn(TencentTTS, 'secret').mockResolvedValue({ secretId: 'AKIDunknown', secretKey: 'k' });
     const result = await synthesizeSSML(`<speak>${'字'.repeat(320)}</speak>`, settings(), zhiyou());
     vi.restoreAllMocks();
     expect(result.failedChunks).toEqual([0, 1, 2]);
-    expect(result.failures.map((f) => f.code)).toEqual(['AuthFailure.SecretIdNotFound']);
-    expect(env.standins.servers.tencent.requests).toHaveLength(1);
+    expect(result.failures.map((f) => [f.chunk, f.code])).toEqual([0, 1, 2].map((i) => [i, 'AuthFailure.SecretIdNotFound']));
+    expect(env.standins.servers.tencent.requests).toHaveLength(3);
+    expect(toasts).toEqual([]);
+  });
+
+  it('lets every chunk run when a request throws, then fails with that error', async () => {
+    const odd = new Actor('x101054', '智友');
+    await expect(requestTtsWithSSMLText(`<speak>${'字'.repeat(320)}</speak>`, settings(), odd)).rejects.toThrow(/FormatException/);
+    const result = await synthesizeSSML(`<speak>${'字'.repeat(320)}</speak>`, settings(), odd);
+    expect(result.failedChunks).toEqual([0, 1, 2]);
+    expect(result.failures.map((f) => f.chunk)).toEqual([0, 1, 2]);
   });
 });
 

@@ -57,7 +57,7 @@ export interface TtsConversion {
   /** The joined MP3; empty unless every chunk gave audio. */
   audio: Uint8Array;
   chunkCount: number;
-  /** Failed chunk indexes, in order (chunks left unrequested after a failure that every chunk would meet included). */
+  /** Failed chunk indexes, in order. */
   failedChunks: number[];
   /** What went wrong, one entry per failed request. */
   failures: ChunkFailure[];
@@ -69,14 +69,10 @@ function requestFor(service: Platform) {
   return service === 'microsoft' ? MicrosoftTTS.requestTTS : TencentTTS.requestTTS;
 }
 
-/** Failures that every later chunk would meet as well. */
-function stopsConversion(f: TtsFailure): boolean {
-  return (f.code?.startsWith('AuthFailure') ?? false) || /^(Voice not found|Authentication failed)/.test(f.detail);
-}
-
 /**
  * Synthesises editor SSML chunk by chunk, one request at a time in chunk order, and joins the pieces.
- * Nothing is shown here: failures are collected for the caller.
+ * Every chunk is requested, also after one has failed. Nothing is shown here: failures are collected
+ * for the caller.
  */
 export async function synthesizeSSML(ssml: string, project: SpeechSettings, actor: Actor): Promise<TtsConversion> {
   const service = serviceFor(actor);
@@ -86,31 +82,18 @@ export async function synthesizeSSML(ssml: string, project: SpeechSettings, acto
   const failures: ChunkFailure[] = [];
   const failed = new Set<number>();
   let error: unknown;
-  let stop = false;
   for (let i = 0; i < chunks.length; i++) {
-    if (stop) {
-      failed.add(i);
-      continue;
-    }
-    const seen: { last: TtsFailure | null } = { last: null };
-    const options: TtsRequestOptions = {
-      report: (f) => {
-        seen.last = f;
-        failures.push({ ...f, chunk: i });
-      },
-    };
+    const options: TtsRequestOptions = { report: (f) => failures.push({ ...f, chunk: i }) };
     let piece: Uint8Array | null = null;
     try {
       piece = await request(chunks[i], project, actor, options);
     } catch (e) {
       error ??= e;
       failures.push({ service, chunk: i, detail: e instanceof Error ? e.message : String(e) });
-      stop = true;
     }
     if (!piece || piece.length === 0) {
       appLogger.error('One of the TTS outputs is null or empty, skipping this part.');
       failed.add(i);
-      if (seen.last && stopsConversion(seen.last)) stop = true;
       continue;
     }
     pieces[i] = piece;
