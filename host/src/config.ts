@@ -111,7 +111,7 @@ const EMPTY: AppConfig = {
   tencentSecretIdFallback: '',
   tencentSecretKeyFallback: '',
   azureKeyFallback: '',
-  azureRegionFallback: '',
+  azureRegionFallback: 'southeastasia',
   ttsPassphrase: '',
   tencentApiHost: 'tts.tencentcloudapi.com',
   tencentEndpoint: 'https://tts.tencentcloudapi.com/',

@@ -62,7 +62,7 @@ addStandin(async (ctx) => {
     tencentSecretId: `AKID${randomText(32)}`,
     tencentSecretKey: randomText(32),
     azureKey: randomText(84),
-    azureRegion: 'southeastasia',
+    azureRegion: 'eastasia',
   };
   tencent.accounts.set(secrets.tencentSecretId, secrets.tencentSecretKey);
   tencent.accounts.set(issued.tencentSecretId, issued.tencentSecretKey);

@@ -25,11 +25,11 @@ export function randomText(length: number, alphabet = ALNUM): string {
 export function generateStandinSecrets(): StandinSecrets {
   return {
     signKey: randomText(13),
-    ttsPassphrase: randomText(16),
+    ttsPassphrase: randomText(10),
     tencentSecretId: `AKID${randomText(32)}`,
     tencentSecretKey: randomText(32),
-    azureKey: randomBytes(16).toString('hex'),
-    azureRegion: 'eastasia',
+    azureKey: randomText(84),
+    azureRegion: 'southeastasia',
     umengAndroidKey: randomBytes(12).toString('hex'),
     umengIosKey: randomBytes(12).toString('hex'),
     oneTapAndroidSecret: randomText(32),

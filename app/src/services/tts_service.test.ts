@@ -129,7 +129,7 @@ describe('credentials', () => {
     expect(String(env.standins.servers.tencent.requests[0].headers.authorization)).toContain(`Credential=${tts.issued.tencentSecretId}/`);
     await MicrosoftTTS.requestSecret();
     expect(await env.platform.secure.read('microsoftTtsKey')).toBe(tts.issued.azureKey);
-    expect(MicrosoftTTS.microsoftRegion).toBe('southeastasia');
+    expect(MicrosoftTTS.microsoftRegion).toBe(tts.issued.azureRegion);
   });
 
   it.each([
@@ -145,12 +145,15 @@ describe('credentials', () => {
     expect(await TencentTTS.secretId()).toBe(env.standins.secrets.tencentSecretId);
   });
 
-  it('are not stored when encrypted with another pass phrase', async () => {
-    tts.passphrase = 'another1234';
+  it('are not stored when encrypted with another pass phrase; the client is then set up with the fallbacks', async () => {
+    tts.passphrase = 'another123';
     try {
-      await MicrosoftTTS.requestSecret();
+      await MicrosoftTTS.initAzure();
       expect(await env.platform.secure.read('microsoftTtsKey')).toBeNull();
-      expect(MicrosoftTTS.microsoftRegion).toBe(env.standins.secrets.azureRegion);
+      expect(MicrosoftTTS.microsoftRegion).toBe('southeastasia');
+      expect(MicrosoftTTS.client?.region).toBe('southeastasia');
+      const token = env.standins.servers.azure.requests.find((r) => r.path.endsWith('/issueToken'));
+      expect(token?.headers['ocp-apim-subscription-key']).toBe(env.standins.secrets.azureKey);
     } finally {
       tts.passphrase = env.standins.secrets.ttsPassphrase;
     }
@@ -230,8 +233,8 @@ describe('Azure requests against the stand-in', () => {
     const result = await synthesizeSSML(ssmlFromText(`${'你好'.repeat(80)}[0.5秒]好#hao3#`), project, xiaoxiao());
     expect(result.failures).toEqual([]);
     expect(tts.azure.calls.map((c) => [c.region, c.style])).toEqual([
-      ['southeastasia', 'poetry-reading'],
-      ['southeastasia', 'poetry-reading'],
+      [tts.issued.azureRegion, 'poetry-reading'],
+      [tts.issued.azureRegion, 'poetry-reading'],
     ]);
     expect(probe(result.audio).errors).toBe('');
   });
@@ -252,7 +255,7 @@ describe('Azure requests against the stand-in', () => {
   });
 
   it('do not keep a voice list that failed to load', async () => {
-    env.standins.servers.azure.addFault({ path: '/southeastasia/cognitiveservices/voices/list', drop: true, times: 1 });
+    env.standins.servers.azure.addFault({ path: `/${tts.issued.azureRegion}/cognitiveservices/voices/list`, drop: true, times: 1 });
     await MicrosoftTTS.initAzure();
     expect(MicrosoftTTS.voices).toEqual([]);
     const bytes = await MicrosoftTTS.requestTTS('你好', settings(), xiaoxiao(), collect().options);
@@ -261,7 +264,7 @@ describe('Azure requests against the stand-in', () => {
 
   it('retry a 503', async () => {
     await MicrosoftTTS.initAzure();
-    env.standins.servers.azure.addFault({ path: '/southeastasia/cognitiveservices/v1', status: 503, times: 2 });
+    env.standins.servers.azure.addFault({ path: `/${tts.issued.azureRegion}/cognitiveservices/v1`, status: 503, times: 2 });
     expect((await MicrosoftTTS.requestTTS('你好', settings(), xiaoxiao(), collect().options))?.length).toBeGreaterThan(0);
   });
 });
