@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Actor, ActorCategory, AzureVoice, getDefaultActors } from '@/models/actor';
 import { setPlatform, type Platform } from '@/platform';
@@ -139,6 +141,21 @@ describe('Actor JSON', () => {
     const path = ActorCategory.getImageForPosition(1, 2, 'girl');
     expect(path).toMatch(/^assets\/images\/actor_image\/girl_\d\.png$/);
     expect(ActorCategory.getImageForPosition(1, 2, 'girl')).toBe(path);
+  });
+
+  it('names only avatar pictures that ship with the app, and reaches every one of them', () => {
+    const shipped = new Set(readdirSync(fileURLToPath(new URL('../../public/assets/images/actor_image', import.meta.url))));
+    const named = new Set<string>();
+    for (const gender of ['male', 'female', 'boy', 'girl', 'neutral']) {
+      for (let tab = 0; tab < 30; tab++) {
+        for (let position = 0; position < 120; position++) {
+          named.add(ActorCategory.getImageForPosition(tab, position, gender).replace('assets/images/actor_image/', ''));
+        }
+      }
+    }
+    for (const actor of getDefaultActors()) named.add(actor.imagePath.replace('assets/images/actor_image/', ''));
+    expect([...named].filter((name) => !shipped.has(name))).toEqual([]);
+    expect(named.size).toBe(113 + 134 + 2 + 10 + 1);
   });
 
   it('shares one object per id within a parse when given the id map', () => {
