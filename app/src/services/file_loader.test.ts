@@ -87,6 +87,8 @@ describe('listing', () => {
     writeFileSync(`${dir}/bad`, '{"id": 5}'); // a value of the wrong kind
     writeFileSync(`${dir}/tiny`, '"text"');
     writeFileSync(`${dir}/core`, Buffer.alloc(300 * 1024, 0x7b)); // large and without an extension
+    record('evil', 5, { name: '../../evil' }); // names that would lead out of the folder
+    record('evil2', 6, { audioFormat: 'mp3/../../../x' });
     record('第2.5章', 4); // a dotted name saved by an earlier version
     writeFileSync(`${dir}/第2.5章.mp3`, '');
     writeFileSync(`${dir}/x.bin`, 'binary'); // dotted, beside an audio file, but no record
@@ -102,7 +104,7 @@ describe('listing', () => {
     ]);
     expect(loader.files).toEqual(['a', 'b', 'note.', '第2.5章'].map((name) => `${dir}/${name}`));
     expect(loader.dirs).toEqual([`${dir}/sub1`, `${dir}/sub2`]);
-    expect(errors.filter((e) => e.includes('已跳过')).length).toBe(4);
+    expect(errors.filter((e) => e.includes('已跳过')).length).toBe(6);
     // Only the two dotted names beside audio are read on their own; the large file never is.
     expect(calls.filter((c) => c === 'readText').length).toBe(2);
   });

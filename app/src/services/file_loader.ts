@@ -129,6 +129,12 @@ function mayBeDottedRecord(path: string, lowerCasePaths: Set<string>): boolean {
   return offeredAudioFormats.some((format) => lowerCasePaths.has(`${lower}.${format}`));
 }
 
+/** A name that stays one path segment when joined to a folder. */
+function isPlainName(name: string): boolean {
+  // eslint-disable-next-line no-control-regex
+  return name !== '.' && name !== '..' && !/[/\\\u0000-\u001f]/.test(name);
+}
+
 /** Records are a few kilobytes; a larger file without an extension is something else. */
 const maxRecordBytes = 256 * 1024;
 
@@ -247,6 +253,11 @@ export class FileLoader {
       return null;
     }
     if (needsNameMatch && project.name !== baseName(entry.path)) return null;
+    if (!isPlainName(project.name) || !isPlainName(project.audioFormat)) {
+      // The work's files are found by joining these to its folder; they must not lead elsewhere.
+      appLogger.error(`项目文件无效，已跳过: ${entry.path} 名称或格式不是文件名`);
+      return null;
+    }
     return project;
   }
 
