@@ -1,5 +1,6 @@
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { computed } from 'vue';
 import { startTestEnv, type TestEnv } from '../../../host/src/testing';
 import { setGlobalLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsZh } from '@/l10n/app_localizations_zh';
@@ -91,12 +92,18 @@ const names = (s: MyWorksPageState): string[] => s.fileLoader.projects.map((p) =
 describe('save tip', () => {
   it('is armed by the first saved work, closed for good, and not armed again', async () => {
     await AppUseRecords['records'].delete('shouldShowSaveTipKey');
+    mkdirSync(`${root}/sub`);
     const tab = await page();
+    const folder = await page(`${root}/sub`);
     expect(saveTipState()).toBe('unset');
     eventBus.fire(new UpdateMyWorksEvent('x'));
     await settle();
     expect([saveTipState(), tab.showSaveTip]).toEqual(['shown', true]);
+    // A folder page's drawing of the tip follows a close made on another page.
+    const folderTip = computed(() => folder.showSaveTip);
+    expect(folderTip.value).toBe(true);
     closeSaveTip();
+    expect(folderTip.value).toBe(false);
     eventBus.fire(new UpdateMyWorksEvent('y'));
     await settle();
     expect([saveTipState(), tab.showSaveTip]).toEqual(['closed', false]);

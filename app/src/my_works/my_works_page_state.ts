@@ -1,3 +1,4 @@
+import { ref } from 'vue';
 import { globalLocalizations } from '@/l10n/app_localizations';
 import { platform } from '@/platform';
 import {
@@ -40,13 +41,19 @@ export function saveTipState(): SaveTipState {
   return AppUseRecords.shouldShowSaveTip ? 'shown' : 'closed';
 }
 
+// Every open works page shows the tip: a change made on one of them redraws them all.
+const saveTipChanges = ref(0);
+
 /** A newly saved work arms the tip, but only while the flag was never written. */
 export function armSaveTip(): void {
-  if (AppUseRecords.isShowSaveTipNull) AppUseRecords.shouldShowSaveTip = true;
+  if (!AppUseRecords.isShowSaveTipNull) return;
+  AppUseRecords.shouldShowSaveTip = true;
+  saveTipChanges.value++;
 }
 
 export function closeSaveTip(): void {
   AppUseRecords.shouldShowSaveTip = false;
+  saveTipChanges.value++;
 }
 
 function errorText(e: unknown): string {
@@ -109,6 +116,7 @@ export class MyWorksPageState {
   }
 
   get showSaveTip(): boolean {
+    void saveTipChanges.value;
     return AppUseRecords.shouldShowSaveTip;
   }
 
