@@ -187,7 +187,8 @@ export class MyWorksPageState {
     return this.load();
   }
 
-  private indexOfWork(id: string): number {
+  /** Position of the listed work with this id, -1 when none. */
+  indexOfWork(id: string): number {
     return this.fileLoader.projects.findIndex((p) => p.id === id);
   }
 
