@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AudioPlayController, AudioPlayState, rateLabel, type LocalFilePlayer, type PlayerState } from './audio_play_controller';
+import { AudioPlayController, AudioPlayWidgetState, rateLabel, type LocalFilePlayer, type PlayerState } from './audio_play_controller';
 
 /** A player that records its calls and lets the test report position, length, state and completion. */
 class FakePlayer implements LocalFilePlayer {
@@ -70,7 +70,7 @@ class FakePlayer implements LocalFilePlayer {
 function panel(path = '/w/a.mp3', onComplete = (): void => undefined) {
   const player = new FakePlayer();
   const controller = new AudioPlayController();
-  const state = new AudioPlayState({ audioPath: path, onComplete, controller }, () => player);
+  const state = new AudioPlayWidgetState({ audioPath: path, onComplete, controller }, () => player);
   state.mount();
   return { player, controller, state };
 }

@@ -175,7 +175,7 @@ export interface AudioPlaySettings {
  * The player panel's state: mirrors the player's position, length and state. Create it reactive and
  * call its methods through the reactive object, so that the page redraws from its fields.
  */
-export class AudioPlayState {
+export class AudioPlayWidgetState {
   duration = 0;
   position = 0;
   playerState: PlayerState = 'paused';
@@ -183,7 +183,7 @@ export class AudioPlayState {
   audioPath: string;
   mounted = false;
 
-  private player: LocalFilePlayer | null = null;
+  private audioPlayer: LocalFilePlayer | null = null;
   private onComplete: () => void;
   private controller: AudioPlayController;
   private unsubscribe: (() => void)[] = [];
@@ -201,7 +201,7 @@ export class AudioPlayState {
   mount(): void {
     this.mounted = true;
     // The player holds DOM objects: keep it out of reactivity.
-    this.player = markRaw(this.makePlayer());
+    this.audioPlayer = markRaw(this.makePlayer());
     this.initListeners();
     this.controller.attachedState = this;
   }
@@ -211,8 +211,8 @@ export class AudioPlayState {
     this.mounted = false;
     for (const u of this.unsubscribe) u();
     this.unsubscribe = [];
-    const player = this.player;
-    this.player = null;
+    const player = this.audioPlayer;
+    this.audioPlayer = null;
     if (player) void player.dispose().catch((e: unknown) => appLogger.error('播放器释放失败: ', e));
   }
 
@@ -272,8 +272,8 @@ export class AudioPlayState {
   }
 
   private requirePlayer(): LocalFilePlayer {
-    if (!this.player) throw new Error('audio panel is not shown');
-    return this.player;
+    if (!this.audioPlayer) throw new Error('audio panel is not shown');
+    return this.audioPlayer;
   }
 
   private runLoad(): void {
@@ -289,7 +289,7 @@ export class AudioPlayState {
   }
 
   async playMusic(): Promise<void> {
-    const p = this.player;
+    const p = this.audioPlayer;
     if (!p) return;
     try {
       if (this.playerState === 'completed') {
@@ -309,17 +309,17 @@ export class AudioPlayState {
       }
     } catch (e) {
       debugLine(`播放出错: ${errorText(e)}`);
-      if (this.player) await this.loadAudio().catch((err: unknown) => appLogger.error('音频加载失败: ', errorText(err)));
+      if (this.audioPlayer) await this.loadAudio().catch((err: unknown) => appLogger.error('音频加载失败: ', errorText(err)));
     }
   }
 
   async pauseMusic(): Promise<void> {
-    if (this.audioPath === '' || !this.player) return;
-    await this.player.pause();
+    if (this.audioPath === '' || !this.audioPlayer) return;
+    await this.audioPlayer.pause();
   }
 
   async seekRelative(seconds: number): Promise<void> {
-    const p = this.player;
+    const p = this.audioPlayer;
     if (this.audioPath === '' || !p) return;
     const position = (await p.getCurrentPosition()) ?? 0;
     const length = (await p.getDuration()) ?? 0;
@@ -330,19 +330,19 @@ export class AudioPlayState {
   }
 
   async seekTo(seconds: number): Promise<void> {
-    if (this.audioPath === '' || !this.player) return;
-    await this.player.seek(Math.trunc(seconds) * 1000);
+    if (this.audioPath === '' || !this.audioPlayer) return;
+    await this.audioPlayer.seek(Math.trunc(seconds) * 1000);
   }
 
   async setRate(rate: number): Promise<void> {
     this.playbackRate = rate;
-    if (this.player) await this.player.setPlaybackRate(rate);
+    if (this.audioPlayer) await this.audioPlayer.setPlaybackRate(rate);
   }
 }
 
 /** The owner's handle on its player panel. */
 export class AudioPlayController {
-  attachedState: AudioPlayState | null = null;
+  attachedState: AudioPlayWidgetState | null = null;
 
   /** Pauses the attached panel; does nothing without one. */
   async pause(): Promise<void> {
