@@ -284,6 +284,17 @@ describe('conversion', () => {
     expect(Dubtalo.instance.currentProject.id).toBe('');
   });
 
+  it('two conversions in a row give two works, each named from its own text', async () => {
+    for (const script of ['第一篇稿子', '第二篇稿子']) {
+      state.controller.text = script;
+      await state.convertAction();
+    }
+    const stored = await records();
+    expect(stored.map((w) => w.name).sort()).toEqual(['第一篇稿子', '第二篇稿子']);
+    expect(new Set(stored.map((w) => w.id)).size).toBe(2);
+    await vi.waitFor(() => expect(works.map((w) => w.id).sort()).toEqual(stored.map((w) => w.id).sort()));
+  });
+
   it('an empty script only asks for text', async () => {
     await state.convertAction();
     expect(toasts).toEqual(['toast:请先输入文本']);
