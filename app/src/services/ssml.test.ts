@@ -29,12 +29,14 @@ describe('ssmlFromText', () => {
     ['a<b & c>d', 'a&lt;b &amp; c&gt;d'],
     ['<phoneme alphabet="ipa" ph="x">ab', '&lt;phoneme alphabet="ipa" ph="x"&gt;ab'],
     ['</speak><speak>', '&lt;/speak&gt;&lt;speak&gt;'],
+    // characters XML cannot hold are left out: control characters, half a surrogate pair
+    ['a\u0001b\u001Fc\uD800d\uDC00\tz', 'abcd\tz'],
   ])('%j', (marked, body) => {
     expect(ssmlFromText(marked)).toBe(`<speak>${body}</speak>`);
   });
 
   it('always gives well-formed XML', () => {
-    const samples = ['a<b', '<<>>&&', '行#x"<>2#', '[1秒]#a1#<break/>', '&amp;', "'\"", '\u0000x'.slice(1)];
+    const samples = ['a<b', '<<>>&&', '行#x"<>2#', '[1秒]#a1#<break/>', '&amp;', "'\"", '\u0000x', '\u0002行#hang2#\uDBFF'];
     for (const s of samples) {
       const errors: string[] = [];
       new DOMParser({ onError: (level, msg) => errors.push(`${level}: ${msg}`) }).parseFromString(

@@ -18,9 +18,12 @@ const pinyinPattern = /^[a-zü]{1,7}[1-5]$/u;
 /** Longest pause a mark may ask for (milliseconds); longer or unparsable marks stay text. */
 const maxPauseMs = 3_600_000;
 
-/** Escapes text content. */
+/** Characters XML cannot hold at all, not even escaped: most control characters and unpaired surrogates. */
+const notXml = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** Escapes text content; characters that XML cannot hold are left out. */
 export function escapeXml(text: string): string {
-  return text.replace(/[&<>]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : '&gt;'));
+  return text.replace(notXml, '').replace(/[&<>]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : '&gt;'));
 }
 
 /** Escapes a value written inside double quotes. */

@@ -132,6 +132,24 @@ describe('credentials', () => {
     expect(MicrosoftTTS.microsoftRegion).toBe(tts.issued.azureRegion);
   });
 
+  it('from a fetch that finishes while the stored ones are being read are the ones used', async () => {
+    const read = env.platform.secure.read.bind(env.platform.secure);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slow = async (key: string) => {
+      const value = await read(key);
+      await gate;
+      return value;
+    };
+    vi.spyOn(env.platform.secure, 'read').mockImplementationOnce(slow).mockImplementationOnce(slow);
+    const reading = TencentTTS.secretId();
+    await TencentTTS.requestSecret();
+    release();
+    expect(await reading).toBe(tts.issued.tencentSecretId);
+    expect(await TencentTTS.secretId()).toBe(tts.issued.tencentSecretId);
+    vi.restoreAllMocks();
+  });
+
   it.each([
     ['one part', 'AKID1234567890123456'],
     ['three parts', 'AKID1234567890123456,abcdefabcdefabcdef12,x'],

@@ -127,9 +127,10 @@ export class MicrosoftTTS {
   // ---- credentials
 
   static async microsoftTtsKey(): Promise<string> {
-    if (MicrosoftTTS.cachedKey === null) {
-      MicrosoftTTS.cachedKey = (await platform().secure.read(keyKey)) ?? platform().config.azureKeyFallback;
-    }
+    if (MicrosoftTTS.cachedKey !== null) return MicrosoftTTS.cachedKey;
+    const stored = (await platform().secure.read(keyKey)) ?? platform().config.azureKeyFallback;
+    // A fetch that finished during the read has the newer value.
+    MicrosoftTTS.cachedKey ??= stored;
     return MicrosoftTTS.cachedKey;
   }
 

@@ -18,6 +18,8 @@ describe('splitSSML', () => {
     ['an entity counts as one character', `<speak>${'&amp;'.repeat(151)}</speak>`, [150, 1]],
     ['empty', '', []],
     ['empty speak', '<speak></speak>', []],
+    ['white space after the last cut is not a chunk', `<speak>${han(150)}\n \n</speak>`, [150]],
+    ['white space with a break is', `<speak>${han(150)}\n<break time="500ms"/></speak>`, [150, 1]],
   ])('%s', (_name, ssml, expected) => {
     expect(lengths(ssml)).toEqual(expected);
   });

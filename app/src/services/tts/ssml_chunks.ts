@@ -78,7 +78,9 @@ export function splitSsmlChunks(ssml: string, limit: number): SsmlChunk[] {
   let count = 0;
 
   const emit = () => {
-    if (buffer) chunks.push({ content: buffer, textLength: count });
+    // White space alone (say, the line breaks after the last cut) has nothing to speak, and a service
+    // refuses an empty text.
+    if (buffer.trim() !== '') chunks.push({ content: buffer, textLength: count });
     buffer = '';
     count = 0;
   };

@@ -240,6 +240,8 @@ export class TencentTTS {
     const store = platform().secure;
     const config = platform().config;
     const [id, key] = await Promise.all([store.read(secretIdKey), store.read(secretKeyKey)]);
+    // A fetch that finished during the read has the newer values.
+    if (TencentTTS.cached) return TencentTTS.cached;
     TencentTTS.cached = {
       secretId: id ?? config.tencentSecretIdFallback,
       secretKey: key ?? config.tencentSecretKeyFallback,
