@@ -19,6 +19,7 @@ const pinyinPattern = /^[a-zü]{1,7}[1-5]$/u;
 const maxPauseMs = 3_600_000;
 
 /** Characters XML cannot hold at all, not even escaped: most control characters and unpaired surrogates. */
+// eslint-disable-next-line no-control-regex -- these are the characters to find
 const notXml = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 /** Escapes text content; characters that XML cannot hold are left out. */
