@@ -1,17 +1,13 @@
-/* global process, console */
 // Draws the editor's pictures (header, actor strip, bottom buttons, emotions, app name) as SVG and
 // renders them to PNG with the system's Chromium. Usage: node scripts/make_editor_images.mjs
-import { mkdirSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { renderSvgs, svg } from './render_svg.mjs';
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'public', 'assets');
 const ACCENT = '#4062FF';
 const DARK = '#333333';
 
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const stroke = (c, w = 1.8) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
 const icons = {
@@ -64,30 +60,4 @@ for (const [key, [tint, mouth]] of Object.entries(emotions)) {
   );
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found; set CHROMIUM_PATH');
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-try {
-  for (const [rel, source] of Object.entries(icons)) {
-    const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(source).map(Number);
-    const page = await browser.newPage({ viewport: { width: w, height: h }, deviceScaleFactor: 3 });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${source}</body></html>`);
-    const out = join(assets, rel);
-    mkdirSync(dirname(out), { recursive: true });
-    await page.locator('svg').screenshot({ path: out, omitBackground: true });
-    await page.close();
-    console.log('wrote', rel);
-  }
-} finally {
-  await browser.close();
-}
+await renderSvgs(Object.entries(icons).map(([rel, source]) => [join(assets, rel), source, 3]));

@@ -1,18 +1,13 @@
-/* global process, console */
 // Draws the shell's pictures (tab bar, navigation, guide, controls, backgrounds) as SVG and renders
 // them to PNG with the system's Chromium. Usage: node scripts/make_shell_images.mjs
-import { mkdirSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { renderSvgs, svg } from './render_svg.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'public', 'assets', 'images');
 const ACCENT = '#4062FF';
 const TAB_ON = '#5371FF';
 const TAB_OFF = '#B8B8B8';
-
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 const chevron = (color, rtl) =>
   svg(24, 24, `<path d="${rtl ? 'M9 4.5 L16.5 12 L9 19.5' : 'M15 4.5 L7.5 12 L15 19.5'}" fill="none" stroke="${color}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`);
@@ -110,30 +105,4 @@ const pictures = [
   ['mine/input_clear.png', inputClear, 3],
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found; set CHROMIUM_PATH');
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-try {
-  for (const [rel, source, scale] of pictures) {
-    const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(source).map(Number);
-    const page = await browser.newPage({ viewport: { width: w, height: h }, deviceScaleFactor: scale });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${source}</body></html>`);
-    const out = join(root, rel);
-    mkdirSync(dirname(out), { recursive: true });
-    await page.locator('svg').screenshot({ path: out, omitBackground: true });
-    await page.close();
-    console.log('wrote', rel);
-  }
-} finally {
-  await browser.close();
-}
+await renderSvgs(pictures.map(([rel, source, scale]) => [join(root, rel), source, scale]));

@@ -1,17 +1,13 @@
-/* global process, console */
 // Draws the works library's pictures (headers, rows, player, action sheet) as SVG and renders them
 // to PNG with the system's Chromium. Usage: node scripts/make_works_images.mjs
-import { mkdirSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { renderSvgs, svg } from './render_svg.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'public', 'assets', 'images', 'my_works');
 const ACCENT = '#4062FF';
 const DARK = '#333333';
 
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const stroke = (c, w = 1.8) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
 const fileIcon = (edited) =>
@@ -47,29 +43,4 @@ const pictures = {
   'delete.png': svg(24, 24, `<path d="M4.5 7 H19.5 M9.5 7 V4.5 H14.5 V7" ${stroke('#FF5B40')}/><path d="M6.5 7 L7.5 20 H16.5 L17.5 7" ${stroke('#FF5B40')}/><path d="M10.5 11 V16 M13.5 11 V16" ${stroke('#FF5B40')}/>`),
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found; set CHROMIUM_PATH');
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-try {
-  mkdirSync(root, { recursive: true });
-  for (const [name, source] of Object.entries(pictures)) {
-    const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(source).map(Number);
-    const page = await browser.newPage({ viewport: { width: w, height: h }, deviceScaleFactor: 3 });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${source}</body></html>`);
-    await page.locator('svg').screenshot({ path: join(root, name), omitBackground: true });
-    await page.close();
-    console.log('wrote my_works/' + name);
-  }
-} finally {
-  await browser.close();
-}
+await renderSvgs(Object.entries(pictures).map(([name, source]) => [join(root, name), source, 3]));

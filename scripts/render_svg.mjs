@@ -2,8 +2,11 @@
 // Renders SVG pictures to PNG files with the system's Chromium (headless, through playwright-core).
 import { mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { dirname } from 'node:path';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+
+const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
@@ -39,7 +42,7 @@ export async function renderSvgs(pictures, { quiet = false } = {}) {
       await page.setContent(`<html><body style="margin:0;background:transparent">${source}</body></html>`);
       mkdirSync(dirname(out), { recursive: true });
       await page.locator('svg').screenshot({ path: out, omitBackground: true });
-      if (!quiet) console.log('wrote', out);
+      if (!quiet) console.log('wrote', relative(repo, out));
     }
   } finally {
     await browser.close();
