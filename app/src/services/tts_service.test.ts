@@ -1,14 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { createCipheriv, createHash } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestEnv, type TestEnv } from '../../../host/src/testing';
 import type { TtsStandin } from '../../../standins/src/backend_tts';
 import { encryptCredential } from '../../../standins/src/backend_tts';
+import { FILES_DIR } from '../../../standins/src/file_host';
 import { lookupAppLocalizations, setGlobalLocalizations } from '@/l10n/app_localizations';
-import { Actor, AzureVoice } from '@/models/actor';
-import { actorIdMap, queryActor, requestActorAndCategory, setActorCatalogue, setActorIdMap } from '@/models/actor_catalogue';
+import { Actor, ActorCategory, AzureVoice } from '@/models/actor';
+import { actorIdMap, catalogueFile, getTtsExample, queryActor, requestActorAndCategory, setActorCatalogue, setActorIdMap } from '@/models/actor_catalogue';
 import { setPlatform } from '@/platform';
 import { AppStorage } from '@/services/app_storage';
 import { ConfigManager } from '@/services/config_manager';
@@ -301,12 +302,62 @@ describe('catalogue and examples', () => {
     expect(queryActor('nope')).toBeNull();
   });
 
+  it('keeps separate records for a repeated id while the id map is absent; queryActor takes the first tab', async () => {
+    setActorIdMap(null);
+    const tabs = (await requestActorAndCategory())!;
+    const first = tabs[0].voices.find((a) => a.id === '301040')!;
+    const again = tabs[4].voices.find((a) => a.id === '301040')!;
+    expect(again).not.toBe(first);
+    expect(first.imagePath).toMatch(/^assets\/images\/actor_image\/male_\d+\.png$/);
+    // The avatar follows tab, position and gender only.
+    expect(first.imagePath).toBe(ActorCategory.getImageForPosition(0, tabs[0].voices.indexOf(first), first.gender));
+    expect(actorIdMap).toBeNull();
+    setActorCatalogue(tabs);
+    expect(queryActor('301040')).toBe(first);
+    expect(tabs[0].voices.find((a) => a.id === '101054')?.isSelected).toBe(true);
+  });
+
+  it.each([
+    ['status 0', '{"status":0,"data":{"categorys":[]}}', 'application/json'],
+    ['no data', '{"status":1}', 'application/json'],
+    ['a list', '[]', 'application/json'],
+    ['not declared as JSON', '{"status":1,"data":{"categorys":[]}}', 'text/plain'],
+  ])('gives no catalogue for a body with %s', async (_n, body, type) => {
+    const original = readFileSync(path.join(FILES_DIR, catalogueFile));
+    env.standins.fileHost.put(catalogueFile, body, type);
+    try {
+      expect(await requestActorAndCategory()).toBeNull();
+    } finally {
+      env.standins.fileHost.put(catalogueFile, original, 'application/json');
+    }
+  });
+
+  it('speaks the actor sentence, or the welcome sentence when the actor has none', () => {
+    expect(getTtsExample(new Actor('1', 'a', { example: '你好' }))).toBe('你好');
+    expect(getTtsExample(new Actor('1', 'a'))).toBe(`欢迎使用${AppPackage.appName}，海量专业配音师任您挑选！`);
+  });
+
   it('loads the emotion examples, also after a byte-order mark', async () => {
     await ConfigManager.requestExample();
     expect(Object.keys(ConfigManager.tencentEmotionExampleText)).toHaveLength(17);
     env.standins.fileHost.put('tts/example.json', '\uFEFF{"data":[{"emotionCategory":"sad","text":"唉"},"x",{"text":"y"}]}', 'application/json');
     await ConfigManager.requestExample();
     expect(ConfigManager.tencentEmotionExampleText).toEqual({ sad: '唉' });
+  });
+
+  it.each([
+    ['a failed request', 'tts/example.json', 'example请求失败: '],
+    ['a "data" that is not a list', '{"data":{"sad":"x"}}', 'JSON解析错误: '],
+    ['a body that is not JSON', '{"data":[', 'JSON解析错误: '],
+  ])('keeps the emotion examples after %s', async (_n, body, line) => {
+    ConfigManager.tencentEmotionExampleText = { sad: '唉' };
+    const log = vi.spyOn(console, 'log');
+    if (body === 'tts/example.json') env.standins.servers.fileHost.addFault({ path: '/tts/example.json', status: 404, times: 1 });
+    else env.standins.fileHost.put('tts/example.json', body, 'application/json');
+    await ConfigManager.requestExample();
+    expect(log.mock.calls.map((c) => String(c[0])).some((c) => c.startsWith(line))).toBe(true);
+    expect(ConfigManager.tencentEmotionExampleText).toEqual({ sad: '唉' });
+    vi.restoreAllMocks();
   });
 
   it('writes an emotion preview to the preview file', async () => {
