@@ -58,11 +58,27 @@ describe('Dubtalo.requestUserInfo', () => {
     expect(userRequests()).toBe(0);
   });
 
-  it('drops a reply to a request sent with a token that has changed since', async () => {
+  it('drops a reply to a request sent with a token that has changed since, and asks again for the new one', async () => {
     env.standins.backend.addFault({ path: '/api/user', delayMs: 200, times: 1 });
     const pending = Dubtalo.requestUserInfo();
     await new Promise((r) => setTimeout(r, 50));
     Dubtalo.token = env.standins.backend.issueToken('13900000000');
+    // The new login's own refresh overlaps the one in flight and is dropped.
+    await Dubtalo.requestUserInfo();
+    expect(userRequests()).toBe(1);
+    await pending;
+    expect(userRequests()).toBe(2);
+    expect(Dubtalo.user?.phone).toBe('13900000000');
+    expect(JSON.parse(AppStorage.cache.getString('user') ?? '{}')).toMatchObject({ phone: '13900000000' });
+    await settle();
+    expect(updates).toBe(1);
+  });
+
+  it('drops the reply and stores nothing when the token was removed meanwhile', async () => {
+    env.standins.backend.addFault({ path: '/api/user', delayMs: 200, times: 1 });
+    const pending = Dubtalo.requestUserInfo();
+    await new Promise((r) => setTimeout(r, 50));
+    Dubtalo.token = '';
     await pending;
     expect(userRequests()).toBe(1);
     expect(Dubtalo.user).toBeNull();

@@ -181,18 +181,30 @@ export class Dubtalo {
     const token = Dubtalo.token;
     if (token === null || Dubtalo.isRequestingUserInfo) return;
     Dubtalo.isRequestingUserInfo = true;
+    let stale: boolean;
+    try {
+      stale = await Dubtalo.fetchUserInfo(token);
+    } finally {
+      Dubtalo.isRequestingUserInfo = false;
+    }
+    // The login that changed the token had its own refresh dropped while this one ran: ask again for it.
+    if (stale) await Dubtalo.requestUserInfo();
+  }
+
+  /** One GET "/api/user" for `token`; true when the token changed while it ran (the reply is then dropped). */
+  private static async fetchUserInfo(token: string): Promise<boolean> {
+    let stale = false;
     try {
       const response = await new Pellon().get('/api/user');
-      if (!response.success || !isJsonObject(response.data)) return;
       // A reply to a request sent for another account (logout or login meanwhile) is dropped.
-      if (Dubtalo.token !== token || !Dubtalo.isLogin) return;
+      stale = Dubtalo.token !== token;
+      if (stale || !response.success || !isJsonObject(response.data) || !Dubtalo.isLogin) return stale;
       Dubtalo._saveUser(response.data);
       eventBus.fire(new UserInfoUpdate());
     } catch (e) {
       appLogger.error('用户信息无法读取:', e);
-    } finally {
-      Dubtalo.isRequestingUserInfo = false;
     }
+    return stale;
   }
 
   /** Stores the backend's user object as received; a map that is not a valid user throws before anything is stored. */
