@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
+import { navigator } from '@/services/navigator';
+import AppNavigationBar from '@/widgets/app_navigation_bar.vue';
+import NavigatorHost from '@/widgets/navigator_host.vue';
 import { calcActionPaneRatio } from '@/widgets/custom_slidable.vue';
 import BottomButton from '@/widgets/bottom_button.vue';
 import CustomSwitch from '@/widgets/custom_switch.vue';
@@ -79,5 +83,39 @@ describe('ZQCheckbox', () => {
     expect(w.find('img').attributes('src')).toContain('checkbox_sel.png');
     await w.find('.van-checkbox').trigger('click');
     expect(onChanged.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('AppNavigationBar', () => {
+  afterEach(() => {
+    document.documentElement.dir = '';
+  });
+
+  it.each([
+    ['ltr', false, 'back.png'],
+    ['rtl', false, 'back_rtl.png'],
+    ['ltr', true, 'back_white.png'],
+    ['rtl', true, 'back_white_rtl.png'],
+  ])('%s, white back %s: %s', (dir, whiteBack, picture) => {
+    document.documentElement.dir = dir;
+    const w = mount(AppNavigationBar, { props: { title: 'T', whiteBack } });
+    expect(w.find('.app-nav-bar__back img').attributes('src')).toBe(`assets/images/navigation/${picture}`);
+  });
+
+  it('runs onBack, then pops its own page without a result', async () => {
+    const Base = defineComponent({ setup: () => () => h('div', 'base') });
+    navigator.start({ routes: [{ path: '/', component: Base }], errorPage: Base, firstLocation: '/' });
+    const order: string[] = [];
+    const Page = defineComponent({
+      setup: () => () => h(AppNavigationBar, { title: 'P', onBack: () => order.push(`onBack, depth ${navigator.stack.length}`) }),
+    });
+    const host = mount(NavigatorHost);
+    const result = navigator.push(Page);
+    await nextTick();
+    await host.find('.app-nav-bar__back').trigger('click');
+    order.push(`popped, depth ${navigator.stack.length}`);
+    await expect(result).resolves.toBeUndefined();
+    expect(order).toEqual(['onBack, depth 2', 'popped, depth 1']);
+    host.unmount();
   });
 });
