@@ -71,4 +71,15 @@ describe('FirstLaunchGuidePage agreement', () => {
     expect(wrapper.find('.guide-agreement').exists()).toBe(false);
     wrapper.unmount();
   });
+
+  it.each([
+    [699, '12px'],
+    [700, '38px'],
+  ])('on a screen %i high the gap under the picture is %s', (height, gap) => {
+    Device.init({ safeInsets: { top: 0, left: 0, right: 0, bottom: 0 }, devicePixelRatio: 1, size: { width: 390, height } });
+    const wrapper = mount(FirstLaunchGuidePage);
+    const gaps = wrapper.findAll('.guide-item__picture').map((p) => (p.element as HTMLElement).style.marginBottom);
+    expect(gaps).toEqual([gap, gap, gap]);
+    wrapper.unmount();
+  });
 });
