@@ -31,10 +31,29 @@ describe('ffmpeg', () => {
     expect(r.log).toMatch(/x; touch pwned/);
     expect(await env.platform.files.exists(`${tmp}/pwned`)).toBe(false);
     await expect(env.platform.ffmpeg.run(['-i', '/etc/passwd', '-f', 'null', '-'])).rejects.toThrow(/outside/);
-    await expect(env.platform.ffmpeg.run(['-i', 'file:/etc/passwd', '-f', 'null', '-'])).rejects.toThrow(/protocol/);
+    for (const address of ['file:/etc/passwd', 'subfile,,start,0,end,0,,:/etc/passwd']) {
+      await expect(env.platform.ffmpeg.run(['-i', address, '-f', 'null', '-'])).rejects.toThrow(/protocol/);
+    }
     await expect(env.platform.ffmpeg.run(['-i', 'concat:/etc/passwd|/etc/hosts', '-y', `${tmp}/x.mp3`])).rejects.toThrow(/protocol/);
+    await expect(env.platform.ffmpeg.run(['-i', '../private/secure.key', '-f', 'null', '-'])).rejects.toThrow(/'\.\.'/);
+    await expect(env.platform.ffmpeg.run(['-f', 'lavfi', '-i', 'amovie=/etc/passwd', '-f', 'null', '-'])).rejects.toThrow(/opens a file/);
     const bad = await env.platform.ffmpeg.run(['-i', `${tmp}/missing.mp3`, '-f', 'null', '-']);
     expect(bad.returnCode).not.toBe(0);
     expect(bad.log).toMatch(/No such file/);
+  });
+
+  it('checks the files a concat list names and joins the ones inside the roots', async () => {
+    const a = `${tmp}/it's a.wav`;
+    await env.platform.ffmpeg.run(['-f', 'lavfi', '-i', 'sine=frequency=440:duration=0.5', '-y', a]);
+    const join = (list: string) => ['-f', 'concat', '-safe', '0', '-i', list, '-y', `${tmp}/joined.wav`];
+    const line = (p: string) => `file '${p.replaceAll("'", "'\\''")}'`;
+    for (const outside of ['/etc/passwd', 'subfile,,start,0,end,0,,:/etc/passwd', '../../private/secure.key']) {
+      await env.platform.files.writeText(`${tmp}/list.txt`, [line(a), line(outside)].join('\n'));
+      await expect(env.platform.ffmpeg.run(join(`${tmp}/list.txt`))).rejects.toThrow(/outside|protocol/);
+    }
+    await env.platform.files.writeText(`${tmp}/list.txt`, [line(a), '# a comment', line(a)].join('\n'));
+    const r = await env.platform.ffmpeg.run(join('list.txt'));
+    expect(r.returnCode).toBe(0);
+    expect((await env.platform.files.stat(`${tmp}/joined.wav`))?.size).toBeGreaterThan(30000);
   });
 });
