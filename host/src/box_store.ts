@@ -8,7 +8,10 @@ export class BoxStoreHost {
   private readonly boxes = new Map<string, Record<string, BoxValue>>();
   private readonly queue = new KeyedQueue();
 
-  constructor(readonly dir: string) {}
+  constructor(
+    readonly dir: string,
+    private readonly log: (line: string) => void = () => undefined,
+  ) {}
 
   private fileOf(name: string): { id: string; file: string } {
     const id = String(name).toLowerCase();
@@ -20,11 +23,23 @@ export class BoxStoreHost {
     let box = this.boxes.get(id);
     if (box) return box;
     box = {};
+    let text: string | null = null;
     try {
-      const parsed: unknown = JSON.parse(await fsp.readFile(file, 'utf8'));
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) box = parsed as Record<string, BoxValue>;
+      text = await fsp.readFile(file, 'utf8');
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw new Error(`box file unreadable: ${(e as Error).message}`, { cause: e });
+    }
+    if (text !== null) {
+      let parsed: unknown = null;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        // As with the preferences: keep the damaged file aside and open the box empty rather than never.
+        const kept = `${file}.damaged-${Date.now()}`;
+        await fsp.rename(file, kept);
+        this.log(`box ${id} was damaged; kept as ${path.basename(kept)}, opening it empty`);
+      }
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) box = parsed as Record<string, BoxValue>;
     }
     this.boxes.set(id, box);
     return box;

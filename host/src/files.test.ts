@@ -123,15 +123,21 @@ describe('secure store', () => {
   });
 });
 
-describe('damaged private files', () => {
+describe('damaged store files', () => {
   it('are kept aside and the stores start empty instead of failing every call', async () => {
     await fsp.writeFile(env.host.preferences.file, '{"k": "v", broken');
     await fsp.writeFile(env.host.secure.dataFile, Buffer.from('not a store at all, too short?'.repeat(2)));
+    await fsp.mkdir(path.join(docs, 'storage'), { recursive: true });
+    await fsp.writeFile(path.join(docs, 'storage', 'appuserecords.box.json'), '{"a": 1');
     const fresh = await (await import('./host')).Host.create({ home: env.home, config: env.host.config, log: () => undefined });
     expect(await fresh.preferences.loadAll()).toEqual({});
     expect(await fresh.secure.read('token')).toBeNull();
+    expect(await fresh.boxes.open('appUseRecords')).toEqual({});
+    await fresh.boxes.put('appUseRecords', 'b', 2);
+    expect(await fresh.boxes.open('appUseRecords')).toEqual({ b: 2 });
     const kept = (await fsp.readdir(path.join(env.home, 'private'))).filter((n) => /damaged|unreadable/.test(n));
     expect(kept).toHaveLength(2);
+    expect((await fsp.readdir(path.join(docs, 'storage'))).filter((n) => n.startsWith('appuserecords.box.json.damaged-'))).toHaveLength(1);
   });
 });
 
@@ -141,7 +147,7 @@ describe('boxes', () => {
     await p.boxes.put('likedActorBox', 'a1', 123);
     await p.boxes.put('LikedActorBox', 'a2', { x: [1, 'y'] });
     await p.boxes.delete('likedActorBox', 'a1');
-    expect(await fsp.readdir(path.join(docs, 'storage'))).toEqual(['likedactorbox.box.json']);
+    expect((await fsp.readdir(path.join(docs, 'storage'))).filter((n) => /liked/i.test(n))).toEqual(['likedactorbox.box.json']);
     expect(await env.reconnect().boxes.open('likedactorbox')).toEqual({ a2: { x: [1, 'y'] } });
     await expect(p.boxes.open('../x')).rejects.toThrow(/invalid box name/);
   });

@@ -70,7 +70,7 @@ export class Host {
     this.guard = new PathGuard(layout);
     this.files = new FilesHost(this.guard);
     this.preferences = new PreferencesHost(layout.private, log);
-    this.boxes = new BoxStoreHost(path.join(layout.documents, 'storage'));
+    this.boxes = new BoxStoreHost(path.join(layout.documents, 'storage'), log);
     this.secure = new SecureStoreHost(layout.private, log);
     this.ffmpeg = new FFmpegHost(this.guard);
     this.http = new HttpHost(allowListOf(config, options.extraAllowedHosts), this.guard);
