@@ -90,6 +90,18 @@ describe('the bridge only serves the page the host served', () => {
     });
     expect(res).toBe(421);
   });
+
+  const outside = Object.values(os.networkInterfaces())
+    .flat()
+    .find((a) => a && !a.internal && a.family === 'IPv4')?.address;
+  it.skipIf(!outside)('listens on 127.0.0.1 only', async () => {
+    const net = await import('node:net');
+    const reached = await new Promise<string>((resolve) => {
+      const s = net.connect({ host: outside, port: server.port }, () => (s.destroy(), resolve('connected')));
+      s.on('error', (e: NodeJS.ErrnoException) => resolve(e.code ?? 'error'));
+    });
+    expect(reached).toBe('ECONNREFUSED');
+  });
 });
 
 describe('file route for the players', () => {
