@@ -24,6 +24,21 @@ describe('outbound http', () => {
     expect(kindOf(e)).toBe('refused-host');
   });
 
+  it('follows redirects only to configured hosts, and takes credentials to their own origin only', async () => {
+    const { fileHost, ipEchoPrimary } = env.standins;
+    fileHost.route('GET', '/go/out', () => ({ status: 302, headers: { Location: 'http://example.com/x' } }));
+    fileHost.route('GET', '/go/echo', () => ({ status: 302, headers: { Location: `${ipEchoPrimary.url}/ip` } }));
+    fileHost.route('GET', '/go/here', () => ({ status: 302, headers: { Location: '/pages/agreement.html' } }));
+    const get = (p: string) =>
+      env.platform.http.request({ method: 'GET', url: `${fileHost.url}${p}`, headers: { Authorization: 'Bearer secret-token', Accept: 'text/plain' } });
+    expect(kindOf(await get('/go/out').catch((x: unknown) => x))).toBe('refused-host');
+    expect((await get('/go/echo')).status).toBe(200);
+    expect(ipEchoPrimary.requests.at(-1)?.headers).toMatchObject({ accept: 'text/plain' });
+    expect(ipEchoPrimary.requests.at(-1)?.headers.authorization).toBeUndefined();
+    expect((await get('/go/here')).status).toBe(200);
+    expect(fileHost.requests.at(-1)).toMatchObject({ path: '/pages/agreement.html', headers: { authorization: 'Bearer secret-token' } });
+  });
+
   it('reports a receive time-out and a dropped connection as transport errors', async () => {
     const url = env.platform.config.fileHostBaseUrl + 'pages/agreement.html';
     env.standins.fileHost.addFault({ delayMs: 1000, times: 1 });

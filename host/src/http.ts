@@ -186,8 +186,18 @@ export class HttpHost {
           done = true;
           clearTimers();
           signal?.removeEventListener('abort', onAbort);
-          const next: HttpRequest = { ...req, method, url: new URL(loc, u).toString(), body: method === 'GET' ? undefined : req.body };
-          this.open(next, signal, redirects + 1).then(resolve, reject);
+          // A bad or refused target throws at once: it must reject this request, not escape from the event handler.
+          Promise.resolve()
+            .then(() => {
+              const target = new URL(loc, u);
+              // Credentials stay with the origin they were meant for.
+              const headers = Object.fromEntries(
+                Object.entries(req.headers ?? {}).filter(([k]) => target.origin === u.origin || !/^(authorization|cookie|proxy-authorization)$/i.test(k)),
+              );
+              const next: HttpRequest = { ...req, method, url: target.toString(), headers, body: method === 'GET' ? undefined : req.body };
+              return this.open(next, signal, redirects + 1);
+            })
+            .then(resolve, reject);
           return;
         }
         res.on('error', (e) => abort(new HttpTransportError('connection', `connection lost: ${e.message}`)));
