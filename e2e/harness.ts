@@ -116,7 +116,8 @@ export async function startApp(config: Partial<AppConfig> = {}): Promise<AppUnde
     stop: async () => {
       await server.close();
       await standins.stop();
-      await fsp.rm(home, { recursive: true, force: true });
+      // Work the page started just before the end (a write, an FFmpeg run) may still be adding files.
+      await fsp.rm(home, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
     },
   };
 }

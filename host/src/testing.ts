@@ -52,7 +52,8 @@ export async function startTestEnv(options: TestEnvOptions = {}): Promise<TestEn
     stop: async () => {
       for (const c of connections) c.close();
       await standins.stop();
-      if (!options.keepHome) await fsp.rm(home, { recursive: true, force: true });
+      // Host work a test left running may still be adding files.
+      if (!options.keepHome) await fsp.rm(home, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
     },
   };
 }
