@@ -107,6 +107,21 @@ class Undo {
 
 export type MoveResult = 'moved' | 'conflict' | 'failed';
 
+/** Moves a work's audio and script (where they exist) to the given paths; each move is added to `undo`. */
+async function moveSideFiles(work: Project, audioTarget: string, textTarget: string, undo: Undo): Promise<void> {
+  const files = platform().files;
+  const audioPath = work.audioPath;
+  if (await files.exists(audioPath, 'file')) {
+    await files.rename(audioPath, audioTarget, { noReplace: true });
+    undo.add('audio', () => files.rename(audioTarget, audioPath, { noReplace: true }));
+  }
+  const textPath = work.textPath;
+  if (await files.exists(textPath, 'file')) {
+    await files.rename(textPath, textTarget, { noReplace: true });
+    undo.add('script', () => files.rename(textTarget, textPath, { noReplace: true }));
+  }
+}
+
 /** Operations on works as a whole. */
 export class ProjectManager {
   /**
@@ -249,16 +264,7 @@ export class ProjectManager {
           return false;
         }
       }
-      const audioPath = work.audioPath;
-      if (await files.exists(audioPath, 'file')) {
-        await files.rename(audioPath, audioTarget, { noReplace: true });
-        undo.add('audio', () => files.rename(audioTarget, audioPath, { noReplace: true }));
-      }
-      const textPath = work.textPath;
-      if (await files.exists(textPath, 'file')) {
-        await files.rename(textPath, textTarget, { noReplace: true });
-        undo.add('script', () => files.rename(textTarget, textPath, { noReplace: true }));
-      }
+      await moveSideFiles(work, audioTarget, textTarget, undo);
       work.name = name;
       await files.writeText(recordFile, JSON.stringify(work.toJson()));
       undo.add('record', () => files.writeText(recordFile, JSON.stringify({ ...work.toJson(), name: oldName })));
@@ -294,16 +300,7 @@ export class ProjectManager {
         }
       }
       if (!(await files.exists(targetDir, 'dir'))) await files.mkdir(targetDir);
-      const audioPath = work.audioPath;
-      if (await files.exists(audioPath, 'file')) {
-        await files.rename(audioPath, audioTarget, { noReplace: true });
-        undo.add('audio', () => files.rename(audioTarget, audioPath, { noReplace: true }));
-      }
-      const textPath = work.textPath;
-      if (await files.exists(textPath, 'file')) {
-        await files.rename(textPath, textTarget, { noReplace: true });
-        undo.add('script', () => files.rename(textTarget, textPath, { noReplace: true }));
-      }
+      await moveSideFiles(work, audioTarget, textTarget, undo);
       await files.rename(recordFile, record, { noReplace: true });
       work.dirPath = targetDir;
       appLogger.info(`文件移动成功: ${recordFile} -> ${record}`);
