@@ -52,6 +52,18 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/** Lays the background music under the speech; where mixing fails the plain speech is kept (`musicRemoved`). */
+async function mixBackgroundMusic(path: string, bgAudioPath: string | null | undefined): Promise<{ path: string; musicRemoved: boolean }> {
+  if (bgAudioPath === null || bgAudioPath === undefined) return { path, musicRemoved: false };
+  const mixed = `${AppStorage.tempDir}/mix_tts_output.mp3`;
+  if (await mixAudio(path, bgAudioPath, mixed)) {
+    appLogger.info('背景音乐合成成功');
+    return { path: mixed, musicRemoved: false };
+  }
+  appLogger.info('背景音乐合成失败，使用原始音频');
+  return { path, musicRemoved: true };
+}
+
 /** The stored strip, or null when nothing (or nothing readable) is stored. */
 export function readThreeActors(stored: string | null | undefined): Actor[] | null {
   if (stored === null || stored === undefined || stored === '') return null;
@@ -383,16 +395,9 @@ export class HomePageState {
         return;
       }
       let path = await AppStorage.saveBytes(bytes, 'tts_output.mp3', currentProjectDir());
-      if (project.bgAudioPath !== null && project.bgAudioPath !== undefined) {
-        const mixed = `${AppStorage.tempDir}/mix_tts_output.mp3`;
-        if (await mixAudio(path, project.bgAudioPath, mixed)) {
-          appLogger.info('背景音乐合成成功');
-          path = mixed;
-        } else {
-          appLogger.info('背景音乐合成失败，使用原始音频');
-          notices.push(l10n.removedBackgroundMusicSuccess);
-        }
-      }
+      const mix = await mixBackgroundMusic(path, project.bgAudioPath);
+      path = mix.path;
+      if (mix.musicRemoved) notices.push(l10n.removedBackgroundMusicSuccess);
       const format = AppStorage.cache.getString('outputFormat') ?? 'mp3';
       if (format === 'mp3') {
         appLogger.info('用户选择的输出格式为mp3，无需转换');
@@ -457,18 +462,8 @@ export class HomePageState {
         homeFeedback.showToast([l10n.convertDataEmptyMsg, ...serviceMessages(failures)].join('\n'), 3000);
         return;
       }
-      let path = await AppStorage.saveBytes(bytes, 'tts_output.mp3', currentProjectDir());
-      let musicRemoved = false;
-      if (project.bgAudioPath !== null && project.bgAudioPath !== undefined) {
-        const mixed = `${AppStorage.tempDir}/mix_tts_output.mp3`;
-        if (await mixAudio(path, project.bgAudioPath, mixed)) {
-          appLogger.info('背景音乐合成成功');
-          path = mixed;
-        } else {
-          appLogger.info('背景音乐合成失败，使用原始音频');
-          musicRemoved = true;
-        }
-      }
+      const saved = await AppStorage.saveBytes(bytes, 'tts_output.mp3', currentProjectDir());
+      const { path, musicRemoved } = await mixBackgroundMusic(saved, project.bgAudioPath);
       this.isPlaying = true;
       this.playingIndex = -1;
       await this.player.play(path);
