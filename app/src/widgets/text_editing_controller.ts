@@ -25,15 +25,36 @@ export function selectionEnd(s: TextSelection): number {
 
 type Listener = () => void;
 
+/** Holds the listeners of a controller and calls them when it changes. */
+class Listenable {
+  private readonly listeners = new Set<Listener>();
+
+  protected notifyListeners(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  addListener(l: Listener): void {
+    this.listeners.add(l);
+  }
+
+  removeListener(l: Listener): void {
+    this.listeners.delete(l);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
 /**
  * The text and selection of one text field, owned by the page that shows the field.
  * Text set here by the program does not pass through the field's input formatters.
  */
-export class TextEditingController {
+export class TextEditingController extends Listenable {
   private readonly state: ShallowRef<TextEditingValue>;
-  private readonly listeners = new Set<Listener>();
 
   constructor(text = '') {
+    super();
     this.state = shallowRef({ text, selection: collapsed(text.length) });
   }
 
@@ -45,7 +66,7 @@ export class TextEditingController {
     const old = this.state.value;
     if (old.text === v.text && old.selection.base === v.selection.base && old.selection.extent === v.selection.extent) return;
     this.state.value = v;
-    for (const l of [...this.listeners]) l();
+    this.notifyListeners();
   }
 
   get text(): string {
@@ -68,24 +89,11 @@ export class TextEditingController {
   clear(): void {
     this.text = '';
   }
-
-  addListener(l: Listener): void {
-    this.listeners.add(l);
-  }
-
-  removeListener(l: Listener): void {
-    this.listeners.delete(l);
-  }
-
-  dispose(): void {
-    this.listeners.clear();
-  }
 }
 
 /** Keyboard focus of one text field; the field attaches itself to it. */
-export class FocusNode {
+export class FocusNode extends Listenable {
   private readonly focused = shallowRef(false);
-  private readonly listeners = new Set<Listener>();
   private element: HTMLElement | null = null;
 
   get hasFocus(): boolean {
@@ -96,7 +104,7 @@ export class FocusNode {
   setFocused(f: boolean): void {
     if (this.focused.value === f) return;
     this.focused.value = f;
-    for (const l of [...this.listeners]) l();
+    this.notifyListeners();
   }
 
   attach(el: HTMLElement | null): void {
@@ -113,16 +121,8 @@ export class FocusNode {
     this.setFocused(false);
   }
 
-  addListener(l: Listener): void {
-    this.listeners.add(l);
-  }
-
-  removeListener(l: Listener): void {
-    this.listeners.delete(l);
-  }
-
-  dispose(): void {
-    this.listeners.clear();
+  override dispose(): void {
+    super.dispose();
     this.element = null;
   }
 }
