@@ -29,7 +29,7 @@ export default tseslint.config(
   {
     // The app runs in the page: it reaches Node only through the platform ports.
     files: ['app/src/**/*.ts', 'app/src/**/*.vue'],
-    ignores: ['app/src/**/*.test.ts'],
+    ignores: ['app/src/**/*.test.ts', 'app/src/test_support.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['node:*', 'fs', 'path', 'child_process', '**/host/src/**', '**/standins/src/**'] }],
     },

@@ -1,11 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestEnv, type TestEnv } from '../../../host/src/testing';
+import type { TestEnv } from '../../../host/src/testing';
 import type { TtsStandin } from '../../../standins/src/backend_tts';
 import { setGlobalLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsZh } from '@/l10n/app_localizations_zh';
 import { Actor, getDefaultActors } from '@/models/actor';
 import { requestActorAndCategory } from '@/models/actor_catalogue';
-import { setPlatform } from '@/platform';
 import { eventBus, UpdateMyWorksEvent } from '@/services/all_even_bus';
 import { AppStorage } from '@/services/app_storage';
 import { getAudioDuration } from '@/services/audio_tools';
@@ -15,14 +14,11 @@ import { Project } from '@/services/project';
 import { AppPackage } from '@/utils/app_package';
 import { formatConversionFailedText, HomePage, HomePageState, threeActorsKey } from './home_page_state';
 import { globalTabController, setGlobalTabController, TabController } from './tab_controller';
+import { startAppTestEnv } from '@/test_support';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/widgets/toast', () => ({
-  showLoading: () => undefined,
-  dismissLoading: () => undefined,
-  showErrorToast: (m: string) => toasts.push('error:' + m),
-  showSuccess: (m: string) => toasts.push('success:' + m),
-  showInfoToast: (m: string) => toasts.push('info:' + m),
+vi.mock('@/widgets/toast', async () => ({
+  ...(await import('@/test_support')).recordingToasts(toasts),
   showToast: (m: string, d = 2000) => toasts.push(d === 2000 ? 'toast:' + m : `toast(${d} ms):` + m),
 }));
 
@@ -30,10 +26,8 @@ let env: TestEnv;
 let state: HomePageState;
 
 beforeAll(async () => {
-  env = await startTestEnv();
-  setPlatform(env.platform);
+  env = await startAppTestEnv();
   setGlobalLocalizations(new AppLocalizationsZh());
-  await AppStorage.instance.setup();
   setGlobalTabController(new TabController(4));
 });
 

@@ -1,10 +1,9 @@
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computed } from 'vue';
-import { startTestEnv, type TestEnv } from '../../../host/src/testing';
+import type { TestEnv } from '../../../host/src/testing';
 import { setGlobalLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsZh } from '@/l10n/app_localizations_zh';
-import { setPlatform } from '@/platform';
 import {
   eventBus,
   ProjectBatchDeleteEvent,
@@ -21,16 +20,10 @@ import { Project } from '@/services/project';
 import { User } from '@/services/user';
 import { appLogger } from '@/utils/app_logger';
 import { closeSaveTip, MyWorksPageState, saveTipState, type MyWorksPageHooks } from './my_works_page_state';
+import { startAppTestEnv } from '@/test_support';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/widgets/toast', () => ({
-  showLoading: () => undefined,
-  dismissLoading: () => undefined,
-  showErrorToast: (m: string) => toasts.push('error:' + m),
-  showSuccess: (m: string) => toasts.push('success:' + m),
-  showInfoToast: (m: string) => toasts.push('info:' + m),
-  showToast: (m: string) => toasts.push('toast:' + m),
-}));
+vi.mock('@/widgets/toast', async () => (await import('@/test_support')).recordingToasts(toasts));
 
 let env: TestEnv;
 let root: string;
@@ -38,10 +31,8 @@ const pages: MyWorksPageState[] = [];
 const errors: string[] = [];
 
 beforeAll(async () => {
-  env = await startTestEnv();
-  setPlatform(env.platform);
+  env = await startAppTestEnv();
   setGlobalLocalizations(new AppLocalizationsZh());
-  await AppStorage.instance.setup();
   await AppUseRecords.setup();
   appLogger.addSink((level, m) => {
     if (level === 'error') errors.push(m);

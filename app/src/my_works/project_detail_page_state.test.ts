@@ -1,29 +1,22 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestEnv, type TestEnv } from '../../../host/src/testing';
+import type { TestEnv } from '../../../host/src/testing';
 import { HomePage } from '@/home/home_page_state';
 import { globalTabController, setGlobalTabController, TabController } from '@/home/tab_controller';
 import { setGlobalLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsZh } from '@/l10n/app_localizations_zh';
 import { Actor, ActorCategory } from '@/models/actor';
 import { setActorCatalogue } from '@/models/actor_catalogue';
-import { setPlatform } from '@/platform';
 import { CurrentActorChangeEvent, eventBus, ProjectDeleteEvent, ProjectEditEvent, ProjectRenameEvent } from '@/services/all_even_bus';
 import { AppStorage } from '@/services/app_storage';
 import { Dubtalo } from '@/services/dubtalo';
 import { Project } from '@/services/project';
 import { appLogger } from '@/utils/app_logger';
 import { ProjectDetailPageState, type ProjectDetailHooks } from './project_detail_page_state';
+import { startAppTestEnv } from '@/test_support';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/widgets/toast', () => ({
-  showLoading: () => undefined,
-  dismissLoading: () => undefined,
-  showErrorToast: (m: string) => toasts.push('error:' + m),
-  showSuccess: (m: string) => toasts.push('success:' + m),
-  showInfoToast: (m: string) => toasts.push('info:' + m),
-  showToast: (m: string) => toasts.push('toast:' + m),
-}));
+vi.mock('@/widgets/toast', async () => (await import('@/test_support')).recordingToasts(toasts));
 
 let env: TestEnv;
 let dir: string;
@@ -31,10 +24,8 @@ const errors: string[] = [];
 const events: object[] = [];
 
 beforeAll(async () => {
-  env = await startTestEnv();
-  setPlatform(env.platform);
+  env = await startAppTestEnv();
   setGlobalLocalizations(new AppLocalizationsZh());
-  await AppStorage.instance.setup();
   setGlobalTabController(new TabController(4, 1));
   appLogger.addSink((level, m) => {
     if (level === 'error') errors.push(m);

@@ -1,26 +1,23 @@
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestEnv, type TestEnv } from '../../../host/src/testing';
-import { setPlatform } from '@/platform';
+import type { TestEnv } from '../../../host/src/testing';
 import { openBox } from '@/platform/box';
 import { AppStorage } from '@/services/app_storage';
 import { AppUseRecords } from '@/services/app_use_records';
 import { Dubtalo } from '@/services/dubtalo';
 import { currentTextFilePath } from '@/services/file_path';
+import { startAppTestEnv, stopAppTestEnv } from '@/test_support';
 
 let env: TestEnv;
 
 beforeAll(async () => {
-  env = await startTestEnv();
-  setPlatform(env.platform);
-  await AppStorage.instance.setup();
+  env = await startAppTestEnv();
 });
 
 afterAll(async () => {
   await (await openBox('appUseRecords')).flush();
-  await AppStorage.cache.flush();
-  await env?.stop();
+  await stopAppTestEnv(env);
 });
 
 describe('AppStorage', () => {

@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestEnv, type TestEnv } from '../../../host/src/testing';
+import type { TestEnv } from '../../../host/src/testing';
 import { setPlatform, type Platform } from '@/platform';
 import { eventBus, UserInfoUpdate } from '@/services/all_even_bus';
 import { AppStorage } from '@/services/app_storage';
 import { Dubtalo } from '@/services/dubtalo';
-import { AppPackage } from '@/utils/app_package';
-import { Pellon } from '@/utils/pellon';
+import { startAppTestEnv, stopAppTestEnv } from '@/test_support';
 
 let env: TestEnv;
 let token: string;
@@ -15,19 +14,12 @@ const userRequests = () => env.standins.backend.requests.filter((r) => r.path ==
 const users = () => (env.standins.extras.user as { users: Map<string, Record<string, unknown>> }).users;
 
 beforeAll(async () => {
-  env = await startTestEnv();
-  setPlatform(env.platform);
-  await AppStorage.instance.setup();
-  await AppPackage.init();
-  Pellon.reset();
+  env = await startAppTestEnv({ pellon: true });
   token = env.standins.backend.issueToken('13800000000');
   eventBus.on(UserInfoUpdate, () => updates++);
 });
 
-afterAll(async () => {
-  await AppStorage.cache.flush();
-  await env?.stop();
-});
+afterAll(() => stopAppTestEnv(env));
 
 beforeEach(() => {
   env.standins.reset();

@@ -1,14 +1,13 @@
 import { defineComponent, h } from 'vue';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestEnv, type TestEnv } from '../../../host/src/testing';
-import { setPlatform, type OneTapEvent } from '@/platform';
+import type { TestEnv } from '../../../host/src/testing';
+import type { OneTapEvent } from '@/platform';
 import { eventBus, UserLoginEvent } from '@/services/all_even_bus';
 import { AppStorage } from '@/services/app_storage';
 import { Dubtalo } from '@/services/dubtalo';
 import { LoginService } from '@/services/login_service';
 import { navigator } from '@/services/navigator';
-import { AppPackage } from '@/utils/app_package';
-import { Pellon } from '@/utils/pellon';
+import { startAppTestEnv, stopAppTestEnv } from '@/test_support';
 
 // The overlay needs a page; the service's logic does not.
 vi.mock('@/widgets/toast', () => ({ showLoading: vi.fn(), dismissLoading: vi.fn() }));
@@ -31,19 +30,12 @@ const emit = async (event: OneTapEvent) => {
 };
 
 beforeAll(async () => {
-  env = await startTestEnv();
-  setPlatform(env.platform);
-  await AppStorage.instance.setup();
-  await AppPackage.init();
-  Pellon.reset();
+  env = await startAppTestEnv({ pellon: true });
   LoginService.clock = () => now;
   eventBus.on(UserLoginEvent, () => logins++);
 });
 
-afterAll(async () => {
-  await AppStorage.cache.flush();
-  await env?.stop();
-});
+afterAll(() => stopAppTestEnv(env));
 
 beforeEach(async () => {
   navigator.start({ routes: [{ path: '/', component: Blank }, { path: '/phone-login', component: Blank }], errorPage: Blank, firstLocation: '/' });

@@ -3,14 +3,13 @@ import { createCipheriv, createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestEnv, type TestEnv } from '../../../host/src/testing';
+import type { TestEnv } from '../../../host/src/testing';
 import type { TtsStandin } from '../../../standins/src/backend_tts';
 import { encryptCredential } from '../../../standins/src/backend_tts';
 import { FILES_DIR } from '../../../standins/src/file_host';
 import { lookupAppLocalizations, setGlobalLocalizations } from '@/l10n/app_localizations';
 import { Actor, ActorCategory, AzureVoice } from '@/models/actor';
 import { actorIdMap, catalogueFile, getTtsExample, queryActor, requestActorAndCategory, setActorCatalogue, setActorIdMap } from '@/models/actor_catalogue';
-import { setPlatform } from '@/platform';
 import { AppStorage } from '@/services/app_storage';
 import { ConfigManager } from '@/services/config_manager';
 import { decryptAesSha256ECB } from '@/services/decrypt';
@@ -22,15 +21,14 @@ import { ttsTimeouts, ttsToast, type TtsFailure } from '@/services/tts/tts_error
 import { generateEmotionPreviewAudio, requestTtsWithSSMLText, synthesizeSSML, ttsService } from '@/services/tts_service';
 import { AppPackage } from '@/utils/app_package';
 import { Pellon } from '@/utils/pellon';
+import { startAppTestEnv } from '@/test_support';
 
 let env: TestEnv;
 let tts: TtsStandin;
 const toasts: string[] = [];
 
 beforeAll(async () => {
-  env = await startTestEnv();
-  setPlatform(env.platform);
-  await AppStorage.instance.setup();
+  env = await startAppTestEnv();
   await AppPackage.init();
   setGlobalLocalizations(lookupAppLocalizations({ languageCode: 'zh' }));
   tts = env.standins.extras.tts as TtsStandin;

@@ -1,22 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestEnv, type TestEnv } from '../../../host/src/testing';
-import { setPlatform } from '@/platform';
+import type { TestEnv } from '../../../host/src/testing';
 import { AppStorage } from '@/services/app_storage';
 import { Device, isValidIpAddress } from '@/utils/device';
 import { LanguageManager, languageForAPIOf } from '@/utils/language_manager';
+import { startAppTestEnv, stopAppTestEnv } from '@/test_support';
 
 let env: TestEnv;
 
 beforeAll(async () => {
-  env = await startTestEnv();
-  setPlatform(env.platform);
-  await AppStorage.instance.setup();
+  env = await startAppTestEnv();
 });
 
-afterAll(async () => {
-  await AppStorage.cache.flush();
-  await env?.stop();
-});
+afterAll(() => stopAppTestEnv(env));
 
 beforeEach(() => {
   env.standins.reset();

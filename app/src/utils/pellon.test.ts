@@ -6,19 +6,15 @@ import { setPlatform } from '@/platform';
 import { AppStorage } from '@/services/app_storage';
 import { Dubtalo } from '@/services/dubtalo';
 import { appLogger } from '@/utils/app_logger';
-import { AppPackage } from '@/utils/app_package';
 import { Pellon, PellonResponse } from '@/utils/pellon';
+import { startAppTestEnv, stopAppTestEnv } from '@/test_support';
 
 let env: TestEnv;
 const logLines: string[] = [];
 const token = 'tok-secret-123456';
 
 beforeAll(async () => {
-  env = await startTestEnv();
-  setPlatform(env.platform);
-  await AppStorage.instance.setup();
-  await AppPackage.init();
-  Pellon.reset();
+  env = await startAppTestEnv({ pellon: true });
   appLogger.addSink((_level, line) => logLines.push(line));
   const backend = env.standins.backend;
   const reply = (status: number, body: string) => () => ({ status, headers: { 'Content-Type': 'application/json' }, body });
@@ -33,10 +29,7 @@ beforeAll(async () => {
   backend.route('POST', '/t/form', (req) => ({ status: 200, json: { status: 1, data: req.form().fields } }));
 });
 
-afterAll(async () => {
-  await AppStorage.cache.flush();
-  await env?.stop();
-});
+afterAll(() => stopAppTestEnv(env));
 
 beforeEach(() => {
   env.standins.reset();
