@@ -2,6 +2,7 @@
 import { startTestEnv, type TestEnv } from '../../host/src/testing';
 import { setPlatform } from '@/platform';
 import { AppStorage } from '@/services/app_storage';
+import { appLogger } from '@/utils/app_logger';
 import { AppPackage } from '@/utils/app_package';
 import { Pellon } from '@/utils/pellon';
 
@@ -24,6 +25,13 @@ export async function startAppTestEnv(options: { pellon?: boolean } = {}): Promi
 export async function stopAppTestEnv(env: TestEnv | undefined): Promise<void> {
   await AppStorage.cache.flush();
   await env?.stop();
+}
+
+/** Collects every line the app logs at error level into `lines`. */
+export function recordErrorLogs(lines: string[]): void {
+  appLogger.addSink((level, line) => {
+    if (level === 'error') lines.push(line);
+  });
 }
 
 /** What '@/widgets/toast' is replaced with: each toast is recorded in `toasts` as "kind:message". */

@@ -18,9 +18,8 @@ import { SortingManager } from '@/services/file_loader';
 import { myWorkDir } from '@/services/file_path';
 import { Project } from '@/services/project';
 import { User } from '@/services/user';
-import { appLogger } from '@/utils/app_logger';
 import { closeSaveTip, MyWorksPageState, saveTipState, type MyWorksPageHooks } from './my_works_page_state';
-import { startAppTestEnv } from '@/test_support';
+import { recordErrorLogs, startAppTestEnv } from '@/test_support';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/widgets/toast', async () => (await import('@/test_support')).recordingToasts(toasts));
@@ -34,9 +33,7 @@ beforeAll(async () => {
   env = await startAppTestEnv();
   setGlobalLocalizations(new AppLocalizationsZh());
   await AppUseRecords.setup();
-  appLogger.addSink((level, m) => {
-    if (level === 'error') errors.push(m);
-  });
+  recordErrorLogs(errors);
 });
 
 afterAll(async () => {

@@ -11,9 +11,8 @@ import { CurrentActorChangeEvent, eventBus, ProjectDeleteEvent, ProjectEditEvent
 import { AppStorage } from '@/services/app_storage';
 import { Dubtalo } from '@/services/dubtalo';
 import { Project } from '@/services/project';
-import { appLogger } from '@/utils/app_logger';
 import { ProjectDetailPageState, type ProjectDetailHooks } from './project_detail_page_state';
-import { startAppTestEnv } from '@/test_support';
+import { recordErrorLogs, startAppTestEnv } from '@/test_support';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/widgets/toast', async () => (await import('@/test_support')).recordingToasts(toasts));
@@ -27,9 +26,7 @@ beforeAll(async () => {
   env = await startAppTestEnv();
   setGlobalLocalizations(new AppLocalizationsZh());
   setGlobalTabController(new TabController(4, 1));
-  appLogger.addSink((level, m) => {
-    if (level === 'error') errors.push(m);
-  });
+  recordErrorLogs(errors);
   for (const type of [ProjectRenameEvent, ProjectDeleteEvent, CurrentActorChangeEvent, ProjectEditEvent]) {
     eventBus.on(type, (e: object) => events.push(e));
   }

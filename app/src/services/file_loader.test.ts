@@ -5,7 +5,7 @@ import { setPlatform, type DirEntry, type FilesPort, type Platform } from '@/pla
 import { AppStorage } from '@/services/app_storage';
 import { FileLoader, FileSortingItem, FilesSorting, SortingManager } from '@/services/file_loader';
 import { Project } from '@/services/project';
-import { appLogger } from '@/utils/app_logger';
+import { recordErrorLogs } from '@/test_support';
 
 type Env = Awaited<ReturnType<typeof startTestEnv>>;
 let env: Env;
@@ -58,7 +58,7 @@ beforeAll(async () => {
   const real: Platform = env.platform;
   setPlatform({ ...real, files: counted(real.files) });
   await AppStorage.instance.setup();
-  appLogger.addSink((level, message) => level === 'error' && errors.push(message));
+  recordErrorLogs(errors);
 }, 30_000);
 
 afterAll(async () => {
