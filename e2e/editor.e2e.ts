@@ -35,6 +35,15 @@ function probeSeconds(file: string): number {
   return pcm.length / 32000;
 }
 
+/** A two-second tone stored where imported background music goes; returns its path. */
+async function importedMusic(app: AppUnderTest): Promise<string> {
+  const dir = path.join(app.host.layout.documents, 'import_bg_music');
+  await fsp.mkdir(dir, { recursive: true });
+  const music = path.join(dir, 'bg.mp3');
+  execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'sine=frequency=330:duration=2', '-c:a', 'libmp3lame', music]);
+  return music;
+}
+
 async function loggedIn(app: AppUnderTest): Promise<void> {
   await app.host.preferences.set('isLaunchGuideShown', true);
   await app.host.preferences.set('isPolicyAgree', true);
@@ -153,10 +162,7 @@ test('background music and the wav format: the work is the mixed speech as wav',
 }, {
   before: async (app) => {
     await loggedIn(app);
-    const dir = path.join(app.host.layout.documents, 'import_bg_music');
-    await fsp.mkdir(dir, { recursive: true });
-    const music = path.join(dir, 'bg.mp3');
-    execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'sine=frequency=330:duration=2', '-c:a', 'libmp3lame', music]);
+    const music = await importedMusic(app);
     await app.host.preferences.set('outputFormat', 'wav');
     await app.host.preferences.set('current', JSON.stringify({ bgAudioPath: music, bgAudioName: 'bg.mp3', bgAudioVolume: 0.5 }));
   },
@@ -240,10 +246,7 @@ test('try-listen plays the script with its music, stops on a second tap and on a
 }, {
   before: async (app) => {
     await loggedIn(app);
-    const dir = path.join(app.host.layout.documents, 'import_bg_music');
-    await fsp.mkdir(dir, { recursive: true });
-    const music = path.join(dir, 'bg.mp3');
-    execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'sine=frequency=330:duration=2', '-c:a', 'libmp3lame', music]);
+    const music = await importedMusic(app);
     await app.host.preferences.set('current', JSON.stringify({ bgAudioPath: music, bgAudioName: 'bg.mp3' }));
   },
 });
