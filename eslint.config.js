@@ -27,6 +27,11 @@ export default tseslint.config(
     },
   },
   {
+    // Tests define small throwaway components next to each other.
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off', 'vue/require-default-prop': 'off' },
+  },
+  {
     // The app runs in the page: it reaches Node only through the platform ports.
     files: ['app/src/**/*.ts', 'app/src/**/*.vue'],
     ignores: ['app/src/**/*.test.ts', 'app/src/test_support.ts'],
