@@ -18,6 +18,7 @@ import { setGlobalTabController, TabController } from '../app/src/home/tab_contr
 import { lookupAppLocalizations, setGlobalLocalizations } from '../app/src/l10n/app_localizations';
 import { getDefaultActors } from '../app/src/models/actor';
 import { setPlatform } from '../app/src/platform';
+import { TencentTTS } from '../app/src/services/tts/tencent_tts';
 import { AppStorage } from '../app/src/services/app_storage';
 import { Dubtalo } from '../app/src/services/dubtalo';
 import { myWorkDir } from '../app/src/services/file_path';
@@ -61,6 +62,8 @@ export async function runEditorConversionBench(): Promise<{ name: string; ratio:
   console.error = () => undefined;
   try {
     setPlatform(env.platform);
+    // Another benchmark may have run against other stand-ins in this process.
+    TencentTTS.resetCache();
     await AppStorage.instance.setup();
     await AppPackage.init();
     setGlobalLocalizations(lookupAppLocalizations({ languageCode: 'zh' }));

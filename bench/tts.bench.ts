@@ -80,6 +80,8 @@ export async function runTtsBench(): Promise<TtsBenchResult> {
   console.log = () => undefined;
   try {
     setPlatform(env.platform);
+    // Another benchmark may have run against other stand-ins in this process.
+    TencentTTS.resetCache();
     await AppStorage.instance.setup();
     await AppPackage.init();
     setGlobalLocalizations(lookupAppLocalizations({ languageCode: 'zh' }));
