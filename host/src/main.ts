@@ -1,23 +1,15 @@
 // `npm start`: the stand-ins (unless real services are configured), the host, and the built app.
 import { existsSync, promises as fsp } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateStandinSecrets, startStandins, type Standins } from '../../standins/src/index';
 import { buildConfig, readConfigSources, servicesConfigured } from './config';
 import { Host } from './host';
+import { controlFileOf, homeFromEnv } from './paths';
 import { startHostServer } from './server';
 import { wireHostToStandins } from './standin_wiring';
 
-export const DEFAULT_PORT = 8377;
-
-export function homeFromEnv(env: NodeJS.ProcessEnv = process.env): string {
-  return path.resolve(env.DUBTALO_HOME || path.join(os.homedir(), '.dubtalo'));
-}
-
-export function controlFileOf(home: string): string {
-  return path.join(home, 'private', 'host.json');
-}
+const DEFAULT_PORT = 8377;
 
 async function main(): Promise<void> {
   const home = homeFromEnv();

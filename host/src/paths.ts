@@ -1,5 +1,6 @@
 // Every path the app hands over goes through here: it must name something inside documents/ or tmp/.
 import { lstatSync, promises as fsp, readlinkSync, realpathSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 export class PathRefusedError extends Error {
@@ -18,6 +19,16 @@ export interface HomeLayout {
   documents: string;
   tmp: string;
   private: string;
+}
+
+/** The data folder: DUBTALO_HOME, else ~/.dubtalo. */
+export function homeFromEnv(env: NodeJS.ProcessEnv = process.env): string {
+  return path.resolve(env.DUBTALO_HOME || path.join(os.homedir(), '.dubtalo'));
+}
+
+/** Where a running host leaves its address and control token for `npm run share`. */
+export function controlFileOf(home: string): string {
+  return path.join(home, 'private', 'host.json');
 }
 
 export function homeLayout(home: string): HomeLayout {

@@ -1,7 +1,7 @@
 // `npm run share -- FILE`: hands a file to the running app, as another app's share would.
 import { existsSync, readFileSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+import { controlFileOf, homeFromEnv } from './paths';
 
 const file = process.argv[2];
 if (!file) {
@@ -13,8 +13,8 @@ if (!existsSync(abs)) {
   console.error(`no such file: ${abs}`);
   process.exit(2);
 }
-const home = path.resolve(process.env.DUBTALO_HOME || path.join(os.homedir(), '.dubtalo'));
-const controlFile = path.join(home, 'private', 'host.json');
+const home = homeFromEnv();
+const controlFile = controlFileOf(home);
 if (!existsSync(controlFile)) {
   console.error(`Dubtalo is not running for the data folder ${home} (start it with npm start)`);
   process.exit(1);
