@@ -76,9 +76,10 @@ function requestFor(service: Platform) {
  */
 export async function synthesizeSSML(ssml: string, project: SpeechSettings, actor: Actor): Promise<TtsConversion> {
   const service = serviceFor(actor);
-  const chunks = splitSsmlChunks(ssml, chunkLimit()).map((c) => wrapFor(service, c.content));
+  const chunks = splitSSML(ssml, actor);
   const request = requestFor(service);
-  const pieces: Uint8Array[] = [];
+  /** The chunks that gave audio, in order. */
+  const received: Array<{ chunk: number; piece: Uint8Array }> = [];
   const failures: ChunkFailure[] = [];
   const failed = new Set<number>();
   let error: unknown;
@@ -96,12 +97,11 @@ export async function synthesizeSSML(ssml: string, project: SpeechSettings, acto
       failed.add(i);
       continue;
     }
-    pieces[i] = piece;
+    received.push({ chunk: i, piece });
   }
-  const present = chunks.map((_c, i) => i).filter((i) => !failed.has(i));
-  const joined = joinMp3(present.map((i) => pieces[i]));
+  const joined = joinMp3(received.map((r) => r.piece));
   for (const k of joined.unusable) {
-    const i = present[k];
+    const i = received[k].chunk;
     failed.add(i);
     failures.push({ service, chunk: i, detail: 'answer is not MP3 audio' });
   }
