@@ -112,10 +112,23 @@ export class AzureStandin extends StandinServer {
 
   /** Why the service would refuse this SSML; null when acceptable. */
   ssmlProblem(ssml: string): string | null {
+    const checked = this.checkSsml(ssml);
+    return 'problem' in checked ? checked.problem : null;
+  }
+
+  /** The document's speak element, or why the service would refuse the SSML. */
+  private checkSsml(ssml: string): { root: Element } | { problem: string } {
     const parsed = parseStrictXml(ssml);
-    if ('error' in parsed) return `malformed SSML: ${parsed.error}`;
+    if ('error' in parsed) return { problem: `malformed SSML: ${parsed.error}` };
     const root = parsed.doc.documentElement;
-    if (!root || root.localName !== 'speak' || root.namespaceURI !== SSML_NS) return 'the root must be a speak element of the SSML namespace';
+    if (!root || root.localName !== 'speak' || root.namespaceURI !== SSML_NS) {
+      return { problem: 'the root must be a speak element of the SSML namespace' };
+    }
+    const problem = this.elementsProblem(root);
+    return problem === null ? { root } : { problem };
+  }
+
+  private elementsProblem(root: Element): string | null {
     if (root.getAttribute('version') !== '1.0') return 'speak needs version 1.0';
     if (!root.getAttribute('xml:lang')) return 'speak needs xml:lang';
     const all = Array.from(root.getElementsByTagName('*')) as Element[];
@@ -159,11 +172,9 @@ export class AzureStandin extends StandinServer {
     if (!FORMATS.has(format)) return refuse(400, `unsupported output format ${format}`);
     if (!/^application\/ssml\+xml/i.test(header(req, 'content-type') ?? '')) return refuse(415, 'Content-Type must be application/ssml+xml');
     const ssml = req.text();
-    const problem = this.ssmlProblem(ssml);
-    if (problem) return refuse(400, problem);
-    const parsed = parseStrictXml(ssml);
-    if ('error' in parsed) return refuse(400, parsed.error);
-    const root = parsed.doc.documentElement as Element;
+    const checked = this.checkSsml(ssml);
+    if ('problem' in checked) return refuse(400, checked.problem);
+    const { root } = checked;
     const { characters, breakMs } = spokenContent(root);
     const seconds = speechSeconds(characters, breakMs);
     const express = root.getElementsByTagNameNS(MSTTS_NS, 'express-as')[0] as Element | undefined;
