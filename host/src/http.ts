@@ -105,13 +105,9 @@ interface Opened {
 
 export class HttpHost {
   constructor(
-    private rules: AllowRule[],
+    private readonly rules: AllowRule[],
     private readonly guard: PathGuard,
   ) {}
-
-  setAllowList(rules: AllowRule[]): void {
-    this.rules = rules;
-  }
 
   private check(url: string): URL {
     let u: URL;

@@ -130,8 +130,4 @@ export class PathGuard {
     if (notRoot && this.roots.includes(target)) throw new PathRefusedError(requested, 'is a root folder');
     return target;
   }
-
-  isInsideRoots(realPath: string): boolean {
-    return this.rootOf(realPath) !== null;
-  }
 }
