@@ -3,7 +3,7 @@
 // with a strict XML parser and refused (400) where the service refuses it.
 import { randomBytes } from 'node:crypto';
 import type { Element } from '@xmldom/xmldom';
-import { StandinServer, type StandinReply, type StandinRequest } from './server';
+import { header, StandinServer, type StandinReply, type StandinRequest } from './server';
 import { azureFormat, parseBreakTime, parseStrictXml, sharedAudioMaker, speechSeconds, spokenContent, type AudioMaker } from './tts_audio';
 
 const SSML_NS = 'http://www.w3.org/2001/10/synthesis';
@@ -53,11 +53,6 @@ export const defaultAzureVoices: AzureVoiceEntry[] = [
   voice('zh-CN-YunyangNeural', 'Yunyang', '云扬', 'Male', ['customerservice', 'narration-professional', 'newscast-casual']),
   voice('zh-CN-XiaoyiNeural', 'Xiaoyi', '晓伊', 'Female', []),
 ];
-
-function header(req: StandinRequest, name: string): string | null {
-  const v = req.headers[name.toLowerCase()];
-  return typeof v === 'string' ? v : Array.isArray(v) ? (v[0] ?? null) : null;
-}
 
 const refuse = (status: number, message: string): StandinReply => ({ status, headers: { 'Content-Type': 'text/plain' }, body: message });
 

@@ -1,6 +1,6 @@
 // Stand-in of the maker's backend: the reply envelope, the signed-header checks and the bearer token.
 import { createHash, randomBytes } from 'node:crypto';
-import { StandinServer, type StandinReply, type StandinRequest } from './server';
+import { header, StandinServer, type StandinReply, type StandinRequest } from './server';
 
 export const SIGN_WINDOW_SECONDS = 300;
 
@@ -32,11 +32,6 @@ export function fail(errCode: number, message: string, options: { httpStatus?: n
 export function signatureOf(timestamp: string, nonce: string, signKey: string): string {
   const joined = [timestamp, nonce, signKey].sort().join('');
   return createHash('md5').update(joined, 'utf8').digest('hex');
-}
-
-function header(req: StandinRequest, name: string): string | null {
-  const v = req.headers[name.toLowerCase()];
-  return typeof v === 'string' ? v : Array.isArray(v) ? (v[0] ?? null) : null;
 }
 
 export class Backend extends StandinServer {

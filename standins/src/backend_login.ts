@@ -1,10 +1,11 @@
 // Backend stand-in: SMS codes, the code login and the one-tap phone auth.
 // The SMS channel is this stand-in's console and a loopback test server that only tests know about
 // (it is not among the app's configured hosts, so the app cannot read codes through its HTTP port).
-import { randomInt, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
 import { fail, ok, type BackendRequest } from './backend';
 import { addStandin } from './registry';
-import { StandinServer, type StandinReply } from './server';
+import { randomText } from './secrets';
+import { isLoopback, StandinServer, type StandinReply } from './server';
 
 export const SMS_RESEND_MS = 60_000;
 export const SMS_CODE_TTL_MS = 5 * 60_000;
@@ -62,25 +63,11 @@ function field(req: BackendRequest, name: string): string | null {
   }
 }
 
-function randomDigits(n: number): string {
-  let s = '';
-  for (let i = 0; i < n; i++) s += String(randomInt(10));
-  return s;
-}
-
-function randomToken(): string {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-  let s = '';
-  for (let i = 0; i < 40; i++) s += alphabet[randomInt(alphabet.length)];
-  return s;
-}
-
 class SmsInbox extends StandinServer {
   constructor(state: LoginStandin) {
     super('smsInbox');
     this.route('GET', '/sms/:phone', (req): StandinReply => {
-      const addr = req.raw.socket.remoteAddress;
-      if (addr !== '127.0.0.1' && addr !== '::1' && addr !== '::ffff:127.0.0.1') return { status: 403, json: { error: 'loopback only' } };
+      if (!isLoopback(req.raw.socket.remoteAddress)) return { status: 403, json: { error: 'loopback only' } };
       return { status: 200, json: { phone: req.params.phone, code: state.lastCode(req.params.phone) } };
     });
   }
@@ -97,7 +84,7 @@ addStandin(async (ctx) => {
     lastCode: (phone) => lastCodes.get(phone) ?? null,
     sent,
     issueCarrierToken: (phone) => {
-      const token = randomToken();
+      const token = randomText(40);
       carrierTokens.set(token, { phone, expiresAt: backend.now() + CARRIER_TOKEN_TTL_MS });
       return token;
     },
@@ -114,7 +101,7 @@ addStandin(async (ctx) => {
     const now = backend.now();
     const previous = sms.get(phone);
     if (previous && now - previous.sentAt < SMS_RESEND_MS) return fail(LoginErrCode.sendFrequent, '发送频繁');
-    const code = randomDigits(6);
+    const code = randomText(6, '0123456789');
     sms.set(phone, { code, sentAt: now, expiresAt: now + SMS_CODE_TTL_MS, attempts: 0 });
     lastCodes.set(phone, code);
     sent.push({ phone, code, at: now });

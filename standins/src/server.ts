@@ -67,8 +67,14 @@ export function normalizePath(p: string): string {
   return collapsed.startsWith('/') ? collapsed : `/${collapsed}`;
 }
 
-function isLoopback(addr: string | undefined): boolean {
+export function isLoopback(addr: string | undefined): boolean {
   return addr === '127.0.0.1' || addr === '::1' || addr === '::ffff:127.0.0.1';
+}
+
+/** The first value of a request header, or null. */
+export function header(req: StandinRequest, name: string): string | null {
+  const v = req.headers[name.toLowerCase()];
+  return typeof v === 'string' ? v : Array.isArray(v) ? (v[0] ?? null) : null;
 }
 
 export class StandinServer {

@@ -3,7 +3,7 @@
 // the service's shape: {"Response": {"Audio": ..., "SessionId": ..., "RequestId": ...}} or
 // {"Response": {"Error": {"Code": ..., "Message": ...}, "RequestId": ...}}.
 import { createHash, createHmac, randomUUID } from 'node:crypto';
-import { StandinServer, type StandinReply, type StandinRequest } from './server';
+import { header, StandinServer, type StandinReply, type StandinRequest } from './server';
 import { parseStrictXml, sharedAudioMaker, speechSeconds, spokenContent, tencentFormat, type AudioMaker } from './tts_audio';
 
 export const TENCENT_SIGN_WINDOW_SECONDS = 300;
@@ -12,11 +12,6 @@ export const TENCENT_TEXT_LIMIT = 150;
 
 const sha256Hex = (data: Buffer | string) => createHash('sha256').update(data).digest('hex');
 const hmac = (key: Buffer | string, data: string) => createHmac('sha256', key).update(data, 'utf8').digest();
-
-function header(req: StandinRequest, name: string): string | null {
-  const v = req.headers[name.toLowerCase()];
-  return typeof v === 'string' ? v : Array.isArray(v) ? (v[0] ?? null) : null;
-}
 
 function error(code: string, message: string): StandinReply {
   return { status: 200, json: { Response: { Error: { Code: code, Message: message }, RequestId: randomUUID() } } };
