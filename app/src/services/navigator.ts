@@ -37,6 +37,9 @@ export interface StackEntry {
   readonly complete: (result: unknown) => void;
 }
 
+/** An entry before it is put on the stack. */
+type NewEntry = Omit<StackEntry, 'complete' | 'id'>;
+
 export interface NavigatorConfig {
   routes: readonly AppRoute[];
   /** The page shown for a path without a route; gets the prop `location`. */
@@ -79,7 +82,7 @@ export class AppNavigator {
     this.errorPage = markRaw(config.errorPage);
     this.firstLocation = config.firstLocation;
     this.clear();
-    this.stack.push(this.entryForPath(config.firstLocation, undefined));
+    this.stack.push(this.withId(this.routeEntryOrThrow(config.firstLocation, undefined)));
     if (restorePath && restorePath !== config.firstLocation && config.firstLocation === '/') {
       this.restore(restorePath);
     }
@@ -141,21 +144,13 @@ export class AppNavigator {
    * A route given an extra of the wrong shape is not opened: the promise rejects with `RouteExtraError`.
    */
   push<T = unknown>(target: string | Component, extra?: unknown): Promise<T | undefined> {
-    let made: Omit<StackEntry, 'complete' | 'id'>;
-    if (typeof target === 'string') {
-      const route = this.routes.get(target);
-      if (!route) {
-        made = this.errorEntry(target);
-      } else {
-        const props = route.props ? route.props(extra) : {};
-        if (!props) {
-          appLogger.error('页面参数错误:', target);
-          return Promise.reject(new RouteExtraError(target));
-        }
-        made = { kind: 'page', path: target, component: markRaw(route.component), props, extra, barrierDismissible: false };
-      }
-    } else {
-      made = { kind: 'page', path: null, component: markRaw(target), props: asProps(extra), extra, barrierDismissible: false };
+    if (typeof target !== 'string') {
+      return this.add<T>({ kind: 'page', path: null, component: markRaw(target), props: asProps(extra), extra, barrierDismissible: false });
+    }
+    const made = this.routeEntry(target, extra);
+    if (!made) {
+      appLogger.error('页面参数错误:', target);
+      return Promise.reject(new RouteExtraError(target));
     }
     return this.add<T>(made);
   }
@@ -206,21 +201,13 @@ export class AppNavigator {
 
   /** Replaces the whole stack by the page at `path` (e.g. the guide's continue to "/"). */
   go(path: string, extra?: unknown): void {
-    const route = this.routes.get(path);
-    let entry: StackEntry;
-    if (route) {
-      const props = route.props ? route.props(extra) : {};
-      if (!props) throw new RouteExtraError(path);
-      entry = this.withId({ kind: 'page', path, component: markRaw(route.component), props, extra, barrierDismissible: false });
-    } else {
-      entry = this.withId(this.errorEntry(path));
-    }
+    const entry = this.withId(this.routeEntryOrThrow(path, extra));
     this.clear();
     this.stack.push(entry);
     this.syncHistory();
   }
 
-  private add<T>(made: Omit<StackEntry, 'complete' | 'id'>): Promise<T | undefined> {
+  private add<T>(made: NewEntry): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: StackEntry = { ...made, id: this.nextId++, complete: (r) => resolve(r as T | undefined) };
       this.stack.push(entry);
@@ -240,30 +227,33 @@ export class AppNavigator {
 
   private restore(path: string): void {
     if (path === '/guide') return;
-    const route = this.routes.get(path);
-    if (!route) {
-      this.stack.push(this.withId(this.errorEntry(path)));
-      return;
-    }
     // A page that needs an extra cannot be rebuilt after a reload: stay on the first location.
-    const props = route.props ? route.props(undefined) : {};
-    if (!props) return;
-    this.stack.push(this.withId({ kind: 'page', path, component: markRaw(route.component), props, extra: undefined, barrierDismissible: false }));
+    const made = this.routeEntry(path, undefined);
+    if (made) this.stack.push(this.withId(made));
   }
 
-  private entryForPath(path: string, extra: unknown): StackEntry {
+  /** The page at `path` built from `extra`: the error page for a path without a route, null for an extra of the wrong shape. */
+  private routeEntry(path: string, extra: unknown): NewEntry | null {
     const route = this.routes.get(path);
-    if (!route) return this.withId(this.errorEntry(path));
+    if (!route) return this.errorEntry(path);
     const props = route.props ? route.props(extra) : {};
-    return this.withId({ kind: 'page', path, component: markRaw(route.component), props: props ?? {}, extra, barrierDismissible: false });
+    if (!props) return null;
+    return { kind: 'page', path, component: markRaw(route.component), props, extra, barrierDismissible: false };
   }
 
-  private errorEntry(location: string): Omit<StackEntry, 'complete' | 'id'> {
+  /** As `routeEntry`, throwing `RouteExtraError` for an extra of the wrong shape. */
+  private routeEntryOrThrow(path: string, extra: unknown): NewEntry {
+    const made = this.routeEntry(path, extra);
+    if (!made) throw new RouteExtraError(path);
+    return made;
+  }
+
+  private errorEntry(location: string): NewEntry {
     if (!this.errorPage) throw new Error('navigator not started');
     return { kind: 'page', path: location, component: this.errorPage, props: { location }, extra: undefined, barrierDismissible: false };
   }
 
-  private withId(made: Omit<StackEntry, 'complete' | 'id'>): StackEntry {
+  private withId(made: NewEntry): StackEntry {
     return { ...made, id: this.nextId++, complete: () => undefined };
   }
 
