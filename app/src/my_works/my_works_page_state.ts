@@ -22,6 +22,7 @@ import { FileLoader, SortingManager } from '@/services/file_loader';
 import type { Project } from '@/services/project';
 import { ProjectManager } from '@/services/project_manager';
 import { appLogger } from '@/utils/app_logger';
+import { parentDir } from '@/utils/path_util';
 import { showErrorToast, showInfoToast, showSuccess } from '@/widgets/toast';
 import { lastSegment } from './widgets/row_texts';
 
@@ -58,11 +59,6 @@ export function closeSaveTip(): void {
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
-}
-
-function parentDir(path: string): string {
-  const i = path.lastIndexOf('/');
-  return i <= 0 ? '/' : path.slice(0, i);
 }
 
 const sortingPrefix = 'fileSorting-';

@@ -9,6 +9,7 @@ import { navigator } from '@/services/navigator';
 import type { Project } from '@/services/project';
 import { ProjectManager, stripForbiddenChars } from '@/services/project_manager';
 import { appLogger } from '@/utils/app_logger';
+import { parentDir } from '@/utils/path_util';
 import { AudioPlayController } from '@/widgets/audio_play_controller';
 import { showErrorToast } from '@/widgets/toast';
 
@@ -17,11 +18,6 @@ export const exportFailedText = '导出失败';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
-}
-
-function parentDir(path: string): string {
-  const i = path.lastIndexOf('/');
-  return i <= 0 ? '/' : path.slice(0, i);
 }
 
 /** File name of the exported copy: the work's name and format, never a path. */

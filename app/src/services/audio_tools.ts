@@ -2,6 +2,7 @@ import { platform } from '@/platform';
 import { AppStorage } from '@/services/app_storage';
 import { Dubtalo } from '@/services/dubtalo';
 import { appLogger } from '@/utils/app_logger';
+import { baseName, parentDir } from '@/utils/path_util';
 
 // FFmpeg command lines of the app. Every command is an argument list (one path = one argument);
 // the quoted text form exists only for the log.
@@ -160,11 +161,6 @@ async function getAudioStream(path: string): Promise<AudioStreamInfo | null> {
   return log === null ? null : parseAudioStream(log);
 }
 
-function parentDir(path: string): string {
-  const i = path.lastIndexOf('/');
-  return i <= 0 ? '/' : path.slice(0, i);
-}
-
 async function deleteIfExists(path: string): Promise<void> {
   const files = platform().files;
   if (await files.exists(path, 'file')) await files.delete(path);
@@ -231,7 +227,7 @@ export async function cutAudio(
 
 /** The extension of the path's file name in lower case (the whole name when it has none). */
 function lowerExtension(path: string): string {
-  const name = path.slice(path.lastIndexOf('/') + 1);
+  const name = baseName(path);
   const dot = name.lastIndexOf('.');
   return (dot < 0 ? name : name.slice(dot + 1)).toLowerCase();
 }

@@ -3,6 +3,7 @@ import { AppStorage, inBackground } from '@/services/app_storage';
 import { offeredAudioFormats } from '@/services/audio_tools';
 import { Project } from '@/services/project';
 import { appLogger } from '@/utils/app_logger';
+import { baseName, parentDir } from '@/utils/path_util';
 
 /** One sort choice: a stored label (not shown), its key and its direction. */
 export class FileSortingItem {
@@ -97,15 +98,6 @@ export class SortingManager {
   static saveSorting(key: string, sorting: FilesSorting): void {
     inBackground(AppStorage.cache.setString(`fileSorting-${key}`, JSON.stringify(sorting.toJson())));
   }
-}
-
-function baseName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
-function parentDir(path: string): string {
-  const i = path.lastIndexOf('/');
-  return i <= 0 ? '/' : path.slice(0, i);
 }
 
 /** True when the file name has an extension: a "." anywhere but at its end. */

@@ -8,6 +8,7 @@ import { FileManager } from '@/services/file_manager';
 import { myWorkDir } from '@/services/file_path';
 import { Project } from '@/services/project';
 import { appLogger } from '@/utils/app_logger';
+import { baseName, parentDir } from '@/utils/path_util';
 import { TimeUtil } from '@/utils/time_util';
 import { showErrorToast } from '@/widgets/toast';
 
@@ -55,18 +56,9 @@ function fitBytes(text: string, bytes: number): string {
   return out;
 }
 
-function parentDir(path: string): string {
-  const i = path.lastIndexOf('/');
-  return i <= 0 ? '/' : path.slice(0, i);
-}
-
-function fileName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
 /** The audio format of a file: the extension of its name, kept in its case; it must be one the app offers. */
 export function audioFormatOfFile(path: string): string | null {
-  const name = fileName(path);
+  const name = baseName(path);
   const dot = name.lastIndexOf('.');
   if (dot <= 0 || dot === name.length - 1) return null;
   const ext = name.slice(dot + 1);
@@ -185,7 +177,7 @@ export class ProjectManager {
   static async saveNewProject(work: Project, text: string, audioPath: string): Promise<Project> {
     const files = platform().files;
     const format = audioFormatOfFile(audioPath);
-    if (format === null) throw new Error(`不支持的音频格式: ${fileName(audioPath)}`);
+    if (format === null) throw new Error(`不支持的音频格式: ${baseName(audioPath)}`);
     if (!(await files.exists(audioPath, 'file'))) throw new Error(`音频文件不存在: ${audioPath}`);
 
     const root = myWorkDir();
