@@ -14,8 +14,10 @@ let env: TestEnv | null = null;
 
 afterEach(async () => {
   await Dubtalo.unawaitedJobsSettled();
-  await AppStorage.cache.flush();
-  await env?.stop();
+  if (env) {
+    await AppStorage.cache.flush();
+    await env.stop();
+  }
   env = null;
 });
 
@@ -114,5 +116,25 @@ describe('start-up', () => {
     });
     await until(() => AppStorage.cache.getString('publicIP') === '203.0.113.10');
     expect(Dubtalo.instance.currentProject.dirPath).toBe(`${AppStorage.docDir}/my_work/13800000000`);
+  });
+});
+
+describe('start-up failure', () => {
+  const storageDown = {
+    config: {},
+    system: { setPortraitOnly: async () => undefined },
+    preferences: { loadAll: () => Promise.reject(new Error('preferences unreadable')) },
+    files: { roots: async () => ({ tmp: '/t', documents: '/d' }) },
+  } as unknown as Platform;
+
+  it.each([
+    ['the platform cannot be installed', () => Promise.reject(new Error('no host')), 'no host'],
+    ['storage cannot be opened', () => setPlatform(storageDown), 'preferences unreadable'],
+  ])('shows the fatal screen, not the app, when %s', async (_name, installPlatform, message) => {
+    const fatal: unknown[] = [];
+    let mounted = false;
+    await startApp({ installPlatform, mount: () => (mounted = true), showFatal: (e) => fatal.push(e) });
+    expect(fatal.map((e) => (e as Error).message)).toEqual([message]);
+    expect(mounted).toBe(false);
   });
 });

@@ -11,7 +11,7 @@ export interface StartOptions {
   installPlatform: () => void | Promise<void>;
   /** Shows the app (the last step). */
   mount: () => void;
-  /** Shown instead of the app when storage or the package information cannot be opened at all. */
+  /** Shown instead of the app when the platform, storage, the package information or the app itself fails. */
   showFatal?: (error: unknown) => void;
 }
 
@@ -22,8 +22,20 @@ function defaultFatal(error: unknown): void {
   root.setAttribute('style', 'padding:24px;color:#333;font-size:15px;line-height:1.5');
 }
 
-/** The start-up sequence, from the platform to the first screen. */
+/**
+ * The start-up sequence, from the platform to the first screen. It never rejects: a failure that leaves
+ * nothing to show (platform, storage, package information, the app itself) shows the fatal screen.
+ */
 export async function startApp(options: StartOptions): Promise<void> {
+  try {
+    await runStartup(options);
+  } catch (e) {
+    appLogger.error('start-up failed:', e);
+    (options.showFatal ?? defaultFatal)(e);
+  }
+}
+
+async function runStartup(options: StartOptions): Promise<void> {
   await options.installPlatform();
   try {
     await platform().system.setPortraitOnly();
@@ -33,15 +45,9 @@ export async function startApp(options: StartOptions): Promise<void> {
   // The app state listens before anything can fire.
   Dubtalo.instance.setupEventListener();
   LanguageManager.setup().catch((e: unknown) => appLogger.error('language set-up failed:', e));
-  try {
-    await AppStorage.instance.setup();
-    await Dubtalo.loadToken();
-    await AppPackage.init();
-  } catch (e) {
-    appLogger.error('start-up failed:', e);
-    (options.showFatal ?? defaultFatal)(e);
-    return;
-  }
+  await AppStorage.instance.setup();
+  await Dubtalo.loadToken();
+  await AppPackage.init();
   NativeBridge.instance.initialize();
   if (Dubtalo.isPolicyAgree) {
     try {
