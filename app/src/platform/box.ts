@@ -1,10 +1,11 @@
 import { platform } from './index';
 import type { BoxStorePort, BoxValue } from './definitions';
+import { SentWrites } from './sent_writes';
 
 /** Synchronous cache over one box of the box store; writes reach the host in call order. */
 export class Box {
   private readonly values: Map<string, BoxValue>;
-  private tail: Promise<void> = Promise.resolve();
+  private readonly writes = new SentWrites('box');
 
   constructor(
     readonly name: string,
@@ -25,17 +26,17 @@ export class Box {
 
   put(key: string, value: BoxValue): Promise<void> {
     this.values.set(key, value);
-    return this.enqueue(() => this.port.put(this.name, key, value));
+    return this.writes.send(() => this.port.put(this.name, key, value));
   }
 
   delete(key: string): Promise<void> {
     this.values.delete(key);
-    return this.enqueue(() => this.port.delete(this.name, key));
+    return this.writes.send(() => this.port.delete(this.name, key));
   }
 
   clear(): Promise<void> {
     this.values.clear();
-    return this.enqueue(() => this.port.clear(this.name));
+    return this.writes.send(() => this.port.clear(this.name));
   }
 
   keys(): string[] {
@@ -52,20 +53,8 @@ export class Box {
 
   /** Resolves once every write issued so far has reached the store. */
   flush(): Promise<void> {
-    return this.tail;
+    return this.writes.settled();
   }
-
-  private enqueue(write: () => Promise<void>): Promise<void> {
-    // Sent at once: the bridge keeps call order and the host applies them in that order, so a write
-    // issued just before the page goes away is already on its way. Nobody waits on these writes, so a
-    // failure is logged here instead of surfacing as an unhandled rejection.
-    const sent = write().catch((e: unknown) => {
-      console.error('box write failed:', e instanceof Error ? e.message : String(e));
-    });
-    this.tail = Promise.all([this.tail, sent]).then(() => undefined);
-    return sent;
-  }
-
 }
 
 const opened = new Map<string, Promise<Box>>();

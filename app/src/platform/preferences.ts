@@ -1,4 +1,5 @@
 import type { PrefValue, PreferencesPort } from './definitions';
+import { SentWrites } from './sent_writes';
 
 /**
  * Synchronous cache over the preferences port. Reads answer from memory; writes update the cache at once
@@ -6,7 +7,7 @@ import type { PrefValue, PreferencesPort } from './definitions';
  */
 export class Preferences {
   private readonly values = new Map<string, PrefValue>();
-  private tail: Promise<void> = Promise.resolve();
+  private readonly writes = new SentWrites('preferences');
 
   private constructor(private readonly port: PreferencesPort) {}
 
@@ -80,33 +81,21 @@ export class Preferences {
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return this.enqueue(() => this.port.remove(key));
+    return this.writes.send(() => this.port.remove(key));
   }
 
   clear(): Promise<void> {
     this.values.clear();
-    return this.enqueue(() => this.port.clear());
+    return this.writes.send(() => this.port.clear());
   }
 
   /** Resolves once every write issued so far has reached the store. */
   flush(): Promise<void> {
-    return this.tail;
+    return this.writes.settled();
   }
 
   private set(key: string, value: PrefValue): Promise<void> {
     this.values.set(key, value);
-    return this.enqueue(() => this.port.set(key, value));
+    return this.writes.send(() => this.port.set(key, value));
   }
-
-  private enqueue(write: () => Promise<void>): Promise<void> {
-    // Sent at once: the bridge keeps call order and the host applies them in that order, so a write
-    // issued just before the page goes away is already on its way. Nobody waits on these writes, so a
-    // failure is logged here instead of surfacing as an unhandled rejection.
-    const sent = write().catch((e: unknown) => {
-      console.error('preferences write failed:', e instanceof Error ? e.message : String(e));
-    });
-    this.tail = Promise.all([this.tail, sent]).then(() => undefined);
-    return sent;
-  }
-
 }
