@@ -278,17 +278,14 @@ export class MyWorksPageState {
   }
 
   isAscending(value: string): boolean {
-    const s = this.fileLoader.sorting;
-    if (value === 'createTime') return s.createTimeSort.isAscending;
-    if (value === 'modifyTime') return s.modifyTimeSort.isAscending;
-    return s.nameSort.isAscending;
+    return this.fileLoader.sorting.itemFor(value).isAscending;
   }
 
   async chooseSort(value: string): Promise<void> {
     appLogger.info(`选择排序方式: ${value}`);
     const s = this.fileLoader.sorting;
     if (value === s.currentSortValue) {
-      const item = value === 'createTime' ? s.createTimeSort : value === 'modifyTime' ? s.modifyTimeSort : s.nameSort;
+      const item = s.itemFor(value);
       item.isAscending = !item.isAscending;
     } else {
       s.currentSortValue = value;

@@ -53,6 +53,13 @@ export class FilesSorting {
     this.nameSort = init.nameSort ?? new FileSortingItem('名称', 'name', true);
   }
 
+  /** The choice with this key; any other key is the name choice. */
+  itemFor(value: string): FileSortingItem {
+    if (value === 'createTime') return this.createTimeSort;
+    if (value === 'modifyTime') return this.modifyTimeSort;
+    return this.nameSort;
+  }
+
   toJson(): Record<string, unknown> {
     return {
       currentSortValue: this.currentSortValue,
