@@ -63,12 +63,8 @@ export class NativeBridge {
     } catch (e) {
       appLogger.error('NativeBridge 捕获异常, method: ' + method + ', error: ' + errorText(e));
       if (isPlatformCallError(e)) {
-        const code = Number.parseInt(String(e.code), 10);
-        const reply: NativeReply = {
-          success: false,
-          message: e.message,
-          code: Number.isInteger(code) && /^-?\d+$/.test(String(e.code)) ? code : 600,
-        };
+        const code = String(e.code);
+        const reply: NativeReply = { success: false, message: e.message, code: /^-?\d+$/.test(code) ? Number(code) : 600 };
         if (isJsonObject(e.details)) reply.data = e.details;
         return reply;
       }
