@@ -10,20 +10,16 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { launchBrowser, startApp } from '../e2e/harness';
-import { startTestEnv } from '../host/src/testing';
+import { startBenchApp } from './app_env';
 import type { TtsStandin } from '../standins/src/backend_tts';
 import type { StandinReply, StandinRequest } from '../standins/src/server';
 import { HomePageState, homeFeedback } from '../app/src/home/home_page_state';
 import { setGlobalTabController, TabController } from '../app/src/home/tab_controller';
-import { lookupAppLocalizations, setGlobalLocalizations } from '../app/src/l10n/app_localizations';
 import { getDefaultActors } from '../app/src/models/actor';
-import { setPlatform } from '../app/src/platform';
-import { TencentTTS } from '../app/src/services/tts/tencent_tts';
 import { AppStorage } from '../app/src/services/app_storage';
 import { Dubtalo } from '../app/src/services/dubtalo';
 import { myWorkDir } from '../app/src/services/file_path';
 import { Project } from '../app/src/services/project';
-import { AppPackage } from '../app/src/utils/app_package';
 
 const run = promisify(execFile);
 const RUNS = 3;
@@ -55,18 +51,8 @@ function script(n: number, marks = 0): string {
 }
 
 export async function runEditorConversionBench(): Promise<{ name: string; ratio: number; details: string }> {
-  const env = await startTestEnv();
-  const quiet = { info: console.info, log: console.log, error: console.error };
-  console.info = () => undefined;
-  console.log = () => undefined;
-  console.error = () => undefined;
+  const env = await startBenchApp();
   try {
-    setPlatform(env.platform);
-    // Another benchmark may have run against other stand-ins in this process.
-    TencentTTS.resetCache();
-    await AppStorage.instance.setup();
-    await AppPackage.init();
-    setGlobalLocalizations(lookupAppLocalizations({ languageCode: 'zh' }));
     setGlobalTabController(new TabController(4));
     for (const key of Object.keys(homeFeedback) as (keyof typeof homeFeedback)[]) homeFeedback[key] = () => undefined;
     const tts = env.standins.extras.tts as TtsStandin;
@@ -140,9 +126,6 @@ export async function runEditorConversionBench(): Promise<{ name: string; ratio:
       details: `app ${ownMs.toFixed(0)} ms, speech stand-in ${median(service).toFixed(0)} ms, FFmpeg direct ${ffmpegMs.toFixed(0)} ms, ${tts.tencent.calls.length / (RUNS + 1)} chunks`,
     };
   } finally {
-    console.info = quiet.info;
-    console.log = quiet.log;
-    console.error = quiet.error;
     await env.stop();
   }
 }

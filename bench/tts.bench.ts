@@ -2,18 +2,14 @@
 // chunk (marked text to SSML, splitting, request building and signing, answer decoding, joining; the
 // service's time left out), and the MP3 join's throughput against a plain concatenation of the same bytes.
 import { pathToFileURL } from 'node:url';
-import { startTestEnv } from '../host/src/testing';
-import { lookupAppLocalizations, setGlobalLocalizations } from '../app/src/l10n/app_localizations';
+import { startBenchApp } from './app_env';
 import { Actor } from '../app/src/models/actor';
-import { setPlatform } from '../app/src/platform';
-import { AppStorage } from '../app/src/services/app_storage';
 import { base64ToBytes, bytesToBase64 } from '../app/src/services/decrypt';
 import { ssmlFromText } from '../app/src/services/ssml';
 import { joinMp3 } from '../app/src/services/tts/mp3_join';
 import { splitSsmlChunks } from '../app/src/services/tts/ssml_chunks';
 import { TencentTTS } from '../app/src/services/tts/tencent_tts';
 import { synthesizeSSML } from '../app/src/services/tts_service';
-import { AppPackage } from '../app/src/utils/app_package';
 
 export interface TtsBenchResult {
   name: string;
@@ -73,18 +69,8 @@ function concat(pieces: Uint8Array[]): Uint8Array {
 }
 
 export async function runTtsBench(): Promise<TtsBenchResult> {
-  const env = await startTestEnv();
-  // The app logs a line per request; keep the benchmark's output to its result.
-  const quiet = { info: console.info, log: console.log };
-  console.info = () => undefined;
-  console.log = () => undefined;
+  const env = await startBenchApp();
   try {
-    setPlatform(env.platform);
-    // Another benchmark may have run against other stand-ins in this process.
-    TencentTTS.resetCache();
-    await AppStorage.instance.setup();
-    await AppPackage.init();
-    setGlobalLocalizations(lookupAppLocalizations({ languageCode: 'zh' }));
     const actor = new Actor('101054', '智友');
     const project = { speed: 1.0, volume: 5.0, emotionCategory: 'neutral', emotionIntensity: 100, microsoftVoiceStyleIndex: -1 };
     const text = script(CHARACTERS);
@@ -149,8 +135,6 @@ export async function runTtsBench(): Promise<TtsBenchResult> {
       concatMBps,
     };
   } finally {
-    console.info = quiet.info;
-    console.log = quiet.log;
     await env.stop();
   }
 }
