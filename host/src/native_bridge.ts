@@ -84,13 +84,16 @@ export class NativeBridgeHost {
   private async flush(): Promise<void> {
     while (this.ready && this.caller && this.waiting.length) {
       const filePath = this.waiting.shift() as string;
-      await this.call('onFileReceived', { filePath });
+      const caller = this.caller;
+      const d = await this.call('onFileReceived', { filePath });
+      // The page went away before it answered: the file waits for the next page instead of being lost.
+      if (d?.error !== undefined && this.caller !== caller) this.waiting.unshift(filePath);
     }
   }
 
-  private async call(method: string, args: NativeArgs): Promise<void> {
+  private async call(method: string, args: NativeArgs): Promise<BridgeDelivery | null> {
     const caller = this.caller;
-    if (!caller) return;
+    if (!caller) return null;
     const d: BridgeDelivery = { method, args };
     try {
       d.reply = await caller(method, args);
@@ -98,7 +101,8 @@ export class NativeBridgeHost {
       d.error = e instanceof Error ? e.message : String(e);
     }
     this.deliveries.push(d);
-    this.log(`native bridge: ${method} answered`);
+    this.log(d.error === undefined ? `native bridge: ${method} answered` : `native bridge: ${method} failed: ${d.error}`);
     for (const w of [...this.watchers]) w();
+    return d;
   }
 }
