@@ -27,12 +27,12 @@ import { showErrorToast, showInfoToast, showSuccess } from '@/widgets/toast';
 import { lastSegment } from './widgets/row_texts';
 
 /** How long a newly saved work keeps its highlight. */
-export const highlightMs = 5000;
+const highlightMs = 5000;
 
 /** Shown when works could not be deleted (the catalogue has no text for it). */
-export const deleteFailedText = '删除失败';
+const deleteFailedText = '删除失败';
 /** Shown when a folder could not be made. */
-export const createDirFailedText = '文件夹创建失败';
+const createDirFailedText = '文件夹创建失败';
 
 /** The save tip's three states, kept in the usage box. */
 export type SaveTipState = 'unset' | 'shown' | 'closed';
@@ -46,7 +46,7 @@ export function saveTipState(): SaveTipState {
 const saveTipChanges = ref(0);
 
 /** A newly saved work arms the tip, but only while the flag was never written. */
-export function armSaveTip(): void {
+function armSaveTip(): void {
   if (!AppUseRecords.isShowSaveTipNull) return;
   AppUseRecords.shouldShowSaveTip = true;
   saveTipChanges.value++;
@@ -64,7 +64,7 @@ function errorText(e: unknown): string {
 const sortingPrefix = 'fileSorting-';
 
 /** Moves the stored sort settings of a folder (and of folders inside it) to its new path. */
-export function moveSortSettings(from: string, to: string): void {
+function moveSortSettings(from: string, to: string): void {
   const cache = AppStorage.cache;
   for (const key of cache.getKeys()) {
     if (!key.startsWith(sortingPrefix)) continue;

@@ -14,14 +14,14 @@ import { AudioPlayController } from '@/widgets/audio_play_controller';
 import { showErrorToast } from '@/widgets/toast';
 
 /** Shown when a work could not be handed to the share sheet (the catalogue has no text for it). */
-export const exportFailedText = '导出失败';
+const exportFailedText = '导出失败';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
 /** File name of the exported copy: the work's name and format, never a path. */
-export function exportFileName(project: Project): string {
+function exportFileName(project: Project): string {
   let base = stripForbiddenChars(project.name);
   if (base === '' || base === '.' || base === '..') base = project.id || 'audio';
   return `${base}.${stripForbiddenChars(project.audioFormat)}`;

@@ -54,12 +54,12 @@ function q(value: string): CommandPart {
   return { quoted: value };
 }
 
-export function commandArgs(command: CommandPart[]): string[] {
+function commandArgs(command: CommandPart[]): string[] {
   return command.map((p) => (typeof p === 'string' ? p : p.quoted));
 }
 
 /** The log's text form of a command. */
-export function commandText(command: CommandPart[]): string {
+function commandText(command: CommandPart[]): string {
   return command.map((p) => (typeof p === 'string' ? p : `"${p.quoted}"`)).join(' ');
 }
 
@@ -67,7 +67,7 @@ export function commandText(command: CommandPart[]): string {
  * Why a path may not be handed to FFmpeg, or null when it may: it must be absolute, free of
  * "." / ".." segments and control characters, and lie inside the documents or temporary folder.
  */
-export function ffmpegPathProblem(path: string): string | null {
+function ffmpegPathProblem(path: string): string | null {
   // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(path)) return 'path holds control characters';
   if (!path.startsWith('/')) return 'path is not absolute';
@@ -120,13 +120,13 @@ export function parseDuration(log: string): number | null {
   return null;
 }
 
-export interface AudioStreamInfo {
+interface AudioStreamInfo {
   sampleRate: number;
   channels: number;
 }
 
 /** Sample rate and channel count of the first audio stream of the input's description. */
-export function parseAudioStream(log: string): AudioStreamInfo | null {
+function parseAudioStream(log: string): AudioStreamInfo | null {
   for (const line of firstInputLines(log)) {
     if (!/^ {2}Stream #0:\d+\S*: Audio: /.test(line)) continue;
     const m = /, (\d+) Hz, ([^,]+)/.exec(line);

@@ -19,7 +19,7 @@ const forbiddenChars = /[\\/:*?"<>|\u0000-\u001f]/g;
  * Longest name, in UTF-8 bytes, that a work or folder may have: its files (name + ".txt", and the
  * host's temporary ".<name>.<12 hex>.tmp" of an atomic write) must stay within 255 bytes.
  */
-export const maxNameBytes = 233;
+const maxNameBytes = 233;
 
 /** Why a typed name can't be used: nothing left, "." or "..", or longer than the file system allows. */
 export type NameProblem = 'empty' | 'dot' | 'tooLong';
@@ -35,7 +35,7 @@ export function stripForbiddenChars(text: string): string {
  * A "." inside a name would make the listing take the record for a file with an extension, so
  * names of works and folders carry the full-width "．" in its place.
  */
-export function replaceDots(text: string): string {
+function replaceDots(text: string): string {
   return text.replaceAll('.', '．');
 }
 
@@ -57,7 +57,7 @@ function fitBytes(text: string, bytes: number): string {
 }
 
 /** The audio format of a file: the extension of its name, kept in its case; it must be one the app offers. */
-export function audioFormatOfFile(path: string): string | null {
+function audioFormatOfFile(path: string): string | null {
   const name = baseName(path);
   const dot = name.lastIndexOf('.');
   if (dot <= 0 || dot === name.length - 1) return null;

@@ -32,7 +32,7 @@ function subscribe<T>(set: Listeners<T>, listener: (value: T) => void): () => vo
 }
 
 /** A local-file player over an audio element fed by the host's file address (never cached). */
-export class HtmlAudioFilePlayer implements LocalFilePlayer {
+class HtmlAudioFilePlayer implements LocalFilePlayer {
   private audio: HTMLAudioElement = new Audio();
   private source: string | null = null;
   private readonly position: Listeners<number> = new Set();
@@ -156,7 +156,7 @@ export const playStartTimeoutMs = 5000;
 export const playbackRates = [0.5, 1.0, 1.5, 2.0] as const;
 
 /** Whole seconds of a span in milliseconds, fraction dropped. */
-export function wholeSeconds(ms: number): number {
+function wholeSeconds(ms: number): number {
   return Math.trunc(ms / 1000);
 }
 
