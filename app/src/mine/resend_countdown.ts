@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue';
 
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 /**
  * The resend countdown of the code page: shows 60 first, reaches 0 after 60 ticks of a second, and

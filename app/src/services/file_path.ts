@@ -3,7 +3,7 @@ import { Dubtalo } from '@/services/dubtalo';
 import { isSafePhoneFolderName } from '@/services/user';
 
 /** Folder name of the guests' works. */
-export const touristsFolderName = 'tourists';
+const touristsFolderName = 'tourists';
 
 function accountFolderName(): string | null {
   const phone = Dubtalo.user?.phone ?? '';

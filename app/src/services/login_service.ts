@@ -9,7 +9,7 @@ import { Pellon, PellonApi } from '@/utils/pellon';
 import { dismissLoading, showLoading } from '@/widgets/toast';
 
 /** Runs `action` at most once per window: a call within the window of the last one that ran is dropped. */
-export class Throttle {
+class Throttle {
   private lastRun: number | null = null;
 
   constructor(
@@ -27,7 +27,7 @@ export class Throttle {
 }
 
 /** Result codes of the one-tap SDK that this app acts on. */
-export const OneTapCode = {
+const OneTapCode = {
   tokenSuccess: 600000,
   userCancelled: 700000,
   switchToOtherNumber: 700001,
@@ -36,7 +36,7 @@ export const OneTapCode = {
   unavailable: [600002, 600004, 600005, 600008, 600009, 600010, 600011, 600012, 600013, 600014, 600015, 600017],
 } as const;
 
-export const ONE_TAP_LOGIN_TIMEOUT_MS = 5000;
+const ONE_TAP_LOGIN_TIMEOUT_MS = 5000;
 
 /** The settings the one-tap page is initialised with. */
 export interface OneTapSettings {
