@@ -5,7 +5,8 @@ import { defineComponent, h, nextTick } from 'vue';
 import { navigator } from '@/services/navigator';
 import AppNavigationBar from '@/widgets/app_navigation_bar.vue';
 import NavigatorHost from '@/widgets/navigator_host.vue';
-import { calcActionPaneRatio } from '@/widgets/custom_slidable.vue';
+import { SwipeCell, type SwipeCellInstance } from 'vant';
+import CustomSlidable, { calcActionPaneRatio } from '@/widgets/custom_slidable.vue';
 import BottomButton from '@/widgets/bottom_button.vue';
 import CustomSwitch from '@/widgets/custom_switch.vue';
 import ZQButton from '@/widgets/zq_button.vue';
@@ -21,6 +22,27 @@ describe('calcActionPaneRatio', () => {
     [[], 375, 0.01],
   ])('%j on a %i-wide screen gives %f', (titles, screenWidth, expected) => {
     expect(calcActionPaneRatio(titles, { screenWidth, measure })).toBeCloseTo(expected, 10);
+  });
+});
+
+describe('CustomSlidable', () => {
+  it('an open row closes when the page scrolls, also when opened again', () => {
+    const wrapper = mount(CustomSlidable, {
+      props: { extentRatio: 0.3, titles: ['删除'], colors: ['#FF5B40'], onTap: () => undefined },
+      slots: { default: () => h('div', 'row') },
+      attachTo: document.body,
+    });
+    const cell = wrapper.findComponent(SwipeCell);
+    const open = () => (cell.vm as unknown as SwipeCellInstance).open('right');
+    const scroll = () => document.body.dispatchEvent(new Event('scroll'));
+    open();
+    expect(cell.emitted('open')).toHaveLength(1);
+    scroll();
+    expect(cell.emitted('close')).toHaveLength(1);
+    open();
+    scroll();
+    expect(cell.emitted('close')).toHaveLength(2);
+    wrapper.unmount();
   });
 });
 
