@@ -216,6 +216,24 @@ describe('whole-script synthesis', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('marks the chunk whose answer is not MP3 audio as failed, also behind a chunk that gave nothing', async () => {
+    env.standins.servers.tencent.addFault({ status: 500, times: 1 });
+    const request = TencentTTS.requestTTS;
+    let calls = 0;
+    vi.spyOn(TencentTTS, 'requestTTS').mockImplementation(async (...args) => {
+      const piece = await request(...args);
+      return ++calls === 2 ? new TextEncoder().encode('<html>not audio</html>') : piece;
+    });
+    const result = await synthesizeSSML(`<speak>${'字'.repeat(320)}</speak>`, settings(), zhiyou());
+    vi.restoreAllMocks();
+    expect(result.failedChunks).toEqual([0, 1]);
+    expect(result.failures.map((f) => [f.chunk, f.detail])).toEqual([
+      [0, 'Request failed with status code 500'],
+      [1, 'answer is not MP3 audio'],
+    ]);
+    expect(result.audio.length).toBe(0);
+  });
+
   it('requests every chunk after an authentication failure, collecting one failure per chunk', async () => {
     vi.spyOn(TencentTTS, 'secret').mockResolvedValue({ secretId: 'AKIDunknown', secretKey: 'k' });
     const result = await synthesizeSSML(`<speak>${'字'.repeat(320)}</speak>`, settings(), zhiyou());
