@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { generateStandinSecrets, startStandins, type Standins } from '../../standins/src/index';
 import { buildConfig, readConfigSources, servicesConfigured } from './config';
 import { Host } from './host';
-import { controlFileOf, homeFromEnv } from './paths';
+import { homeFromEnv, writeControlFile } from './paths';
 import { startHostServer } from './server';
 import { wireHostToStandins } from './standin_wiring';
 
@@ -49,9 +49,7 @@ async function main(): Promise<void> {
     if (e.code === 'EADDRINUSE') throw new Error(`port ${port} is in use; set DUBTALO_PORT to another port`, { cause: e });
     throw e;
   });
-  const controlFile = controlFileOf(host.layout.home);
-  await fsp.writeFile(controlFile, JSON.stringify({ url: server.url, controlToken: server.controlToken, pid: process.pid }), { mode: 0o600 });
-  await fsp.chmod(controlFile, 0o600);
+  const controlFile = await writeControlFile(host.layout.home, { url: server.url, controlToken: server.controlToken, pid: process.pid });
 
   console.log(`Dubtalo data folder: ${host.layout.home}`);
   console.log(`Dubtalo is running. Open ${server.url} in a browser (a phone-sized window works best).`);

@@ -31,6 +31,14 @@ export function controlFileOf(home: string): string {
   return path.join(home, 'private', 'host.json');
 }
 
+/** Writes the control file (owner-only: it holds the control token); returns its path. */
+export async function writeControlFile(home: string, info: { url: string; controlToken: string; pid: number }): Promise<string> {
+  const file = controlFileOf(home);
+  await fsp.writeFile(file, JSON.stringify(info), { mode: 0o600 });
+  await fsp.chmod(file, 0o600);
+  return file;
+}
+
 export function homeLayout(home: string): HomeLayout {
   const abs = path.resolve(home);
   return {
