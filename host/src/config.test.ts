@@ -25,6 +25,14 @@ describe('configuration', () => {
     await fsp.rm(home, { recursive: true });
   });
 
+  it('names the config file that is not JSON', async () => {
+    const home = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-config-'));
+    const file = path.join(home, 'config.json');
+    await fsp.writeFile(file, '{ "signKey": "abc", }');
+    expect(() => readConfigSources({ env: {}, home })).toThrow(`config file ${file} is not valid JSON`);
+    await fsp.rm(home, { recursive: true });
+  });
+
   it('names environment variables after the keys', () => {
     expect(['backendBaseUrl', 'ipEchoPrimaryUrl', 'tencentSecretIdFallback'].map(envNameOf)).toEqual([
       'DUBTALO_BACKEND_BASE_URL',

@@ -75,7 +75,13 @@ export function readConfigSources(sources: ConfigSources = {}): LoadedConfig {
   const file = env.DUBTALO_CONFIG || (sources.home ? path.join(sources.home, 'config.json') : null);
   let used: string | null = null;
   if (file && existsSync(file)) {
-    const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
+    const text = readFileSync(file, 'utf8');
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (e) {
+      throw new Error(`config file ${file} is not valid JSON: ${(e as Error).message}`, { cause: e });
+    }
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error(`config file ${file} is not a JSON object`);
     const obj = parsed as Record<string, unknown>;
     for (const key of CONFIG_KEYS) if (obj[key] !== undefined) configured[key] = parseValue(key, obj[key]);
