@@ -141,7 +141,7 @@ test('a converted work is highlighted, plays, is renamed, re-edited and deleted'
   await poll(() => readdirSync(root), (v) => expect(v).toEqual([]));
 }, { before: signedIn, timeoutMs: 90000 });
 
-test('folders are created, renamed and deleted; the sort choice survives a reload', async ({ page, app, open }) => {
+test('folders are created, renamed and deleted; the sort choice survives a reload; a work is renamed and deleted by swiping', async ({ page, app, open }) => {
   await tabButton(page, 1).click();
   const tab = worksTab(page);
   await tab.locator('[data-file-row]').nth(2).waitFor();
@@ -206,6 +206,21 @@ test('folders are created, renamed and deleted; the sort choice survives a reloa
   await page.locator('.zq-alert__button', { hasText: '删除' }).click();
   await dirRow.waitFor({ state: 'detached' });
   expect(existsSync(path.join(root, '配音'))).toBe(false);
+
+  // A work row's swipe actions: rename (its three files follow), then delete (gone from the list and the disk).
+  const filesOf = (name: string): string[] => readdirSync(root).filter((n) => n === name || n.startsWith(`${name}.`)).sort();
+  await swipeAction(page, tab.locator('[data-file-row]', { hasText: '甲.mp3' }), 0);
+  expect(await page.locator('.input-alert__field').inputValue()).toBe('甲');
+  await answerInput(page, '丁');
+  const renamed = tab.locator('[data-file-row]', { hasText: '丁.mp3' });
+  await renamed.waitFor();
+  expect([filesOf('丁'), filesOf('甲')]).toEqual([['丁', '丁.mp3', '丁.txt'], []]);
+  await swipeAction(page, renamed, 1);
+  await page.locator('.zq-alert__content', { hasText: '确定删除该文件' }).waitFor();
+  await page.locator('.zq-alert__button', { hasText: '删除' }).click();
+  await renamed.waitFor({ state: 'detached' });
+  await page.locator('.van-toast', { hasText: /^删除成功$/ }).waitFor();
+  expect([filesOf('丁'), await titles()]).toEqual([[], ['丙.mp3', '乙.mp3']]);
 }, {
   before: async (app) => {
     await signedIn(app);
