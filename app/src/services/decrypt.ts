@@ -1,6 +1,6 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex as nobleBytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex as nobleBytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { platform } from '@/platform';
 import { isJsonObject } from '@/utils/json_fields';
 import { Pellon } from '@/utils/pellon';
@@ -65,7 +65,7 @@ export function bytesToHex(bytes: Uint8Array): string {
 
 /** SHA-256 of the UTF-8 pass phrase. */
 export function _generateKey(passphrase: string = platform().config.ttsPassphrase): Uint8Array {
-  return hexToBytes(bytesToHex(sha256(utf8ToBytes(passphrase))));
+  return sha256(utf8ToBytes(passphrase));
 }
 
 /** The plaintext of a credential, or "" on any failure. Never throws. */

@@ -34,10 +34,6 @@ export interface Tc3Result {
   date: string;
 }
 
-function hex(bytes: Uint8Array): string {
-  return bytesToHex(bytes);
-}
-
 /** UTC date "yyyy-MM-dd" of a timestamp in seconds. */
 export function tc3Date(timestamp: number): string {
   return new Date(timestamp * 1000).toISOString().slice(0, 10);
@@ -48,13 +44,13 @@ export function tc3Sign(input: Tc3Input): Tc3Result {
   const date = tc3Date(input.timestamp);
   const canonicalHeaders = input.headers.map(([k, v]) => `${k}:${v}\n`).join('');
   const signedHeaders = input.headers.map(([k]) => k).join(';');
-  const canonicalRequest = ['POST', '/', '', canonicalHeaders, signedHeaders, hex(sha256(input.payload))].join('\n');
+  const canonicalRequest = ['POST', '/', '', canonicalHeaders, signedHeaders, bytesToHex(sha256(input.payload))].join('\n');
   const scope = `${date}/${input.service}/tc3_request`;
-  const stringToSign = [algorithm, String(input.timestamp), scope, hex(sha256(utf8ToBytes(canonicalRequest)))].join('\n');
+  const stringToSign = [algorithm, String(input.timestamp), scope, bytesToHex(sha256(utf8ToBytes(canonicalRequest)))].join('\n');
   const secretDate = hmac(sha256, utf8ToBytes('TC3' + input.secretKey), utf8ToBytes(date));
   const secretService = hmac(sha256, secretDate, utf8ToBytes(input.service));
   const secretSigning = hmac(sha256, secretService, utf8ToBytes('tc3_request'));
-  const signature = hex(hmac(sha256, secretSigning, utf8ToBytes(stringToSign)));
+  const signature = bytesToHex(hmac(sha256, secretSigning, utf8ToBytes(stringToSign)));
   const authorization = `${algorithm} Credential=${input.secretId}/${scope}, SignedHeaders=${signedHeaders}, Signature=${signature}`;
   return { authorization, signature, canonicalRequest, stringToSign, date };
 }
