@@ -2,16 +2,14 @@
 // and a phone-sized page in Debian's Chromium.
 import { execFileSync } from 'node:child_process';
 import { existsSync, promises as fsp } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { AppConfig } from '../app/src/platform/definitions';
-import { buildConfig } from '../host/src/config';
-import { Host } from '../host/src/host';
+import type { Host } from '../host/src/host';
 import { startHostServer, type HostServer } from '../host/src/server';
-import { wireHostToStandins } from '../host/src/standin_wiring';
-import { startStandins, type Standins } from '../standins/src/index';
+import { startHostWithStandins } from '../host/src/testing';
+import type { Standins } from '../standins/src/index';
 
 export const PHONE = { width: 390, height: 844 };
 /** A short phone, under 700 px high. */
@@ -102,22 +100,17 @@ export async function launchBrowser(): Promise<Browser> {
 /** Starts stand-ins and a host with a fresh data folder, serving the built app. */
 export async function startApp(config: Partial<AppConfig> = {}): Promise<AppUnderTest & { stop(): Promise<void> }> {
   if (!existsSync(path.join(APP_DIR, 'index.html'))) throw new Error('the app is not built (dist/app); run: npx vite build');
-  const home = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-e2e-'));
-  const standins = await startStandins();
-  const host = await Host.create({ home, config: buildConfig(standins.appConfig, config), log: () => undefined });
-  wireHostToStandins(host, standins);
+  const { home, standins, host, stop } = await startHostWithStandins({ prefix: 'dubtalo-e2e-', config });
   const server = await startHostServer({ host, appDir: APP_DIR, log: () => undefined, onShare: (f) => host.nativeBridge.receiveFile(f) });
   return {
     url: server.url,
-    home: host.layout.home,
+    home,
     host,
     server,
     standins,
     stop: async () => {
       await server.close();
-      await standins.stop();
-      // Work the page started just before the end (a write, an FFmpeg run) may still be adding files.
-      await fsp.rm(home, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
+      await stop();
     },
   };
 }

@@ -32,16 +32,36 @@ export interface TestEnv {
   stop(): Promise<void>;
 }
 
-export async function startTestEnv(options: TestEnvOptions = {}): Promise<TestEnv> {
-  const home = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-test-'));
+/** Fresh stand-ins and a host over a new temporary data folder; `stop` ends the stand-ins and removes the folder. */
+export async function startHostWithStandins(options: {
+  prefix: string;
+  config?: Partial<AppConfig>;
+  log?: (line: string) => void;
+  keepHome?: boolean;
+}): Promise<{ home: string; standins: Standins; host: Host; stop(): Promise<void> }> {
+  const home = await fsp.mkdtemp(path.join(os.tmpdir(), options.prefix));
   const standins = await startStandins();
   const config = buildConfig(standins.appConfig, options.config ?? {});
   const host = await Host.create({ home, config, log: options.log ?? (() => undefined) });
   wireHostToStandins(host, standins);
+  return {
+    home: host.layout.home,
+    standins,
+    host,
+    stop: async () => {
+      await standins.stop();
+      // Host work a test left running (a write, an FFmpeg run) may still be adding files.
+      if (!options.keepHome) await fsp.rm(home, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
+    },
+  };
+}
+
+export async function startTestEnv(options: TestEnvOptions = {}): Promise<TestEnv> {
+  const { home, standins, host, stop } = await startHostWithStandins({ prefix: 'dubtalo-test-', ...options });
   const connections = [createDirectPlatform(host)];
   return {
     platform: connections[0].platform,
-    home: host.layout.home,
+    home,
     standins,
     host,
     reconnect: () => {
@@ -51,9 +71,7 @@ export async function startTestEnv(options: TestEnvOptions = {}): Promise<TestEn
     },
     stop: async () => {
       for (const c of connections) c.close();
-      await standins.stop();
-      // Host work a test left running may still be adding files.
-      if (!options.keepHome) await fsp.rm(home, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
+      await stop();
     },
   };
 }
