@@ -306,3 +306,20 @@ test('convert on an empty script: the hint toast goes away at a tap, which does 
   expect(Date.now() - started).toBeLessThan(1500);
   expect(await page.getByText('确定要清除文本').count()).toBe(0);
 }, { before: loggedIn });
+
+test('clear asks first: cancel keeps the script, confirm empties it and the counter', async ({ page }) => {
+  const field = page.locator('.zq-text-view');
+  await field.fill(SCRIPT);
+  await page.getByTestId('home-done').click();
+  const question = page.getByText('确定要清除文本');
+  await page.getByTestId('home-clear').click();
+  await page.locator('.zq-alert__button').filter({ hasText: '取消' }).click();
+  await question.waitFor({ state: 'detached' });
+  expect(await field.inputValue()).toBe(SCRIPT);
+
+  await page.getByTestId('home-clear').click();
+  await page.locator('.zq-alert__button').filter({ hasText: '确定' }).click();
+  await question.waitFor({ state: 'detached' });
+  expect(await field.inputValue()).toBe('');
+  expect(await page.getByTestId('home-counter').innerText()).toBe('0/10000');
+}, { before: loggedIn });
