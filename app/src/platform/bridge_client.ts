@@ -17,7 +17,7 @@ declare global {
 type BridgeState = 'connecting' | 'connected' | 'closed';
 
 function markState(state: BridgeState): void {
-  // Browser tests and the error page read this.
+  // Browser tests wait for "connected".
   document.documentElement.dataset.bridge = state;
 }
 
