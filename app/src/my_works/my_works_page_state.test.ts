@@ -19,7 +19,7 @@ import { myWorkDir } from '@/services/file_path';
 import { Project } from '@/services/project';
 import { User } from '@/services/user';
 import { closeSaveTip, MyWorksPageState, saveTipState, type MyWorksPageHooks } from './my_works_page_state';
-import { recordErrorLogs, startAppTestEnv } from '@/test_support';
+import { recordErrorLogs, startAppTestEnv, stopAppTestEnv } from '@/test_support';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/widgets/toast', async () => (await import('@/test_support')).recordingToasts(toasts));
@@ -36,9 +36,7 @@ beforeAll(async () => {
   recordErrorLogs(errors);
 });
 
-afterAll(async () => {
-  await env.stop();
-});
+afterAll(() => stopAppTestEnv(env));
 
 let n = 0;
 beforeEach(() => {

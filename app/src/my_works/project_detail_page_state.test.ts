@@ -12,7 +12,7 @@ import { AppStorage } from '@/services/app_storage';
 import { Dubtalo } from '@/services/dubtalo';
 import { Project } from '@/services/project';
 import { ProjectDetailPageState, type ProjectDetailHooks } from './project_detail_page_state';
-import { recordErrorLogs, startAppTestEnv } from '@/test_support';
+import { recordErrorLogs, startAppTestEnv, stopAppTestEnv } from '@/test_support';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/widgets/toast', async () => (await import('@/test_support')).recordingToasts(toasts));
@@ -32,9 +32,7 @@ beforeAll(async () => {
   }
 });
 
-afterAll(async () => {
-  await env.stop();
-});
+afterAll(() => stopAppTestEnv(env));
 
 let n = 0;
 beforeEach(() => {
