@@ -13,34 +13,40 @@ let docs: string;
 let tmp: string;
 /** A folder outside the data folder that links may point into. */
 let outside: string;
+/** Stands in for the system's own files in the tests of paths that point out. */
+let system: string;
 
 beforeAll(async () => {
   env = await startTestEnv();
   p = env.platform;
   ({ documents: docs, tmp } = await p.files.roots());
   outside = await fsp.realpath(await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-outside-')));
+  system = await fsp.realpath(await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-system-')));
 });
 afterAll(async () => {
   await fsp.rm(outside, { recursive: true, force: true });
+  await fsp.rm(system, { recursive: true, force: true });
   await env.stop();
 });
 
 describe('paths outside the two roots', () => {
   it.each([
     ['a ".." escape', () => `${docs}/../private/preferences.json`, /contains '\.\.'/],
-    ['an absolute path elsewhere', () => '/etc/passwd', /outside the documents and temporary folders/],
+    ['an absolute path elsewhere', () => `${system}/secret.txt`, /outside the documents and temporary folders/],
     ['the private folder', () => path.join(env.home, 'private', 'secure.key'), /outside/],
     ['a NUL character', () => `${docs}/a\0b`, /NUL/],
     ['a relative path', () => 'documents/a.txt', /not an absolute path/],
     ['a symlink pointing out', () => `${docs}/out-link`, /symbolic link/],
-    ['a file below a linked folder that points out', () => `${docs}/out-dir/passwd`, /symbolic link/],
+    ['a file below a linked folder that points out', () => `${docs}/out-dir/secret.txt`, /symbolic link/],
   ])('refuses %s, naming the problem, and touches nothing', async (_name, target, problem) => {
-    await fsp.symlink('/etc/passwd', `${docs}/out-link`).catch(() => undefined);
-    await fsp.symlink('/etc', `${docs}/out-dir`).catch(() => undefined);
+    // The targets live in a scratch folder, so a broken guard can never write over a system file.
+    await fsp.writeFile(`${system}/secret.txt`, 'secret');
+    await fsp.symlink(`${system}/secret.txt`, `${docs}/out-link`).catch(() => undefined);
+    await fsp.symlink(system, `${docs}/out-dir`).catch(() => undefined);
     for (const op of [() => p.files.readText(target()), () => p.files.writeText(target(), 'x'), () => p.files.stat(target()), () => p.files.copy(target(), `${docs}/copied`)]) {
       await expect(op()).rejects.toThrow(problem);
     }
-    expect(await fsp.readFile('/etc/passwd', 'utf8')).not.toBe('x');
+    expect(await fsp.readFile(`${system}/secret.txt`, 'utf8')).toBe('secret');
     expect(await p.files.exists(`${docs}/copied`)).toBe(false);
   });
 
