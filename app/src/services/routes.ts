@@ -1,6 +1,7 @@
 import { defineComponent, h, type Component } from 'vue';
 import type { AppRoute } from '@/services/navigator';
 import FirstLaunchGuidePage from '@/first_launch/first_launch_guide_page.vue';
+import CheckKeyWordsPage from '@/home/check_key_words_page.vue';
 import TabBarPage from '@/home/tab_bar_page.vue';
 import PhoneLoginPage from '@/mine/phone_login_page.vue';
 import VerifyCodePage from '@/mine/verify_code_page.vue';
@@ -69,7 +70,7 @@ export const AppRoutes = {
   routes: [
     {
       path: '/checkKeyWords',
-      component: placeholder('敏感词检测'),
+      component: CheckKeyWordsPage,
       props: (extra: unknown) => (typeof extra === 'string' ? { text: extra } : null),
     },
     {
