@@ -64,6 +64,10 @@ test('import a UTF-8 txt, a GB18030 txt and a docx; a doc is refused and the scr
 
   await importFile(await fileOf(app, 'old.doc', 'binary'));
   await page.getByText('暂不支持 .doc 格式').waitFor();
+  await importFile(await fileOf(app, 'big.txt', Buffer.alloc(50 * 1024 * 1024, 0x61)));
+  await page.getByText('文件过大').waitFor();
+  await importFile(await fileOf(app, 'binary.txt', Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 13])));
+  await page.getByText('文件不是可识别的文本').waitFor();
   expect(await field(page).inputValue()).toBe('第一段\n第二段');
 }, { before: loggedIn });
 

@@ -4,7 +4,7 @@ import { platform } from '@/platform';
 import { AppStorage } from '@/services/app_storage';
 import { navigator } from '@/services/navigator';
 import { appLogger } from '@/utils/app_logger';
-import { extensionOf, TextFileReader, TextImportError, textImportMessages } from '@/utils/text_file_reader';
+import { extensionOf, maxImportFileBytes, TextFileReader, TextImportError, textImportMessages } from '@/utils/text_file_reader';
 import { ButtonStyles, showAlert, ZQButtonModel } from '@/widgets/alert';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import * as toast from '@/widgets/toast';
@@ -69,13 +69,17 @@ export function showImportDialog(controller: TextEditingController): Promise<unk
 export async function pickAndReadDocument(): Promise<string | null | undefined> {
   let picked;
   try {
-    picked = await platform().picker.pickFile({ extensions: ['txt', 'doc', 'docx'] });
+    picked = await platform().picker.pickFile({ extensions: ['txt', 'doc', 'docx'], maxBytes: maxImportFileBytes });
   } catch (e) {
     appLogger.error('选择文件失败:', errorText(e));
     importFeedback.showErrorToast(textImportMessages.unreadable);
     return null;
   }
   if (!picked) return undefined;
+  if (picked.tooLarge) {
+    importFeedback.showErrorToast(textImportMessages.tooLarge);
+    return null;
+  }
   return readDocument(picked.path, extensionOf(picked.name));
 }
 
