@@ -31,6 +31,11 @@ describe('wrapping the reported characters', () => {
     expect(readings.get('长')).toEqual(['chang2', 'zhang3']);
   });
 
+  it('keeps the text of elements it does not know; refuses SSML that is not well-formed', () => {
+    expect(generateTextFromSpans(ssmlToTextSpan('<speak>a<say-as>b</say-as><!--c-->d</speak>')!)).toBe('abd');
+    expect(ssmlToTextSpan('<speak>a < b</speak>')).toBeNull();
+  });
+
   it('reads only well-formed reply entries', () => {
     expect(readPinYinReply({ index: 1 })).toBeNull();
     expect(
