@@ -130,7 +130,7 @@ export class Host {
       'system.deviceInfo': () => this.system.deviceInfo(),
       'system.setPortraitOnly': () => this.system.setPortraitOnly(),
       'system.exit': () => this.system.exit(),
-      'picker.pickFile': ([o]) => this.picker.pickFile((o as { extensions: string[] }) ?? { extensions: [] }),
+      'picker.pickFile': ([o]) => this.picker.pickFile((o as { extensions: string[]; maxBytes?: number }) ?? { extensions: [] }),
       'picker.store': ([n, b]) => {
         if (!(b instanceof Uint8Array)) throw new Error('bytes expected');
         return this.picker.store(str(n, 'name'), b);

@@ -147,6 +147,7 @@ export class HomePageState {
       eventBus.on(TabChangeEvent, () => this.stopPlayAll()),
       eventBus.on(BrideOnReceiveFileEvent, (e) => {
         appLogger.info('收到分享文件: ' + e.filePath);
+        void this.showReceiveFileContentOverwriteAlert(e.filePath);
       }),
     );
     const project = Dubtalo.instance.currentProject;
@@ -289,6 +290,24 @@ export class HomePageState {
       appLogger.error('配音师试听失败:', errorText(e));
       this.playingIndex = -1;
       homeFeedback.showErrorToast(globalLocalizations.emotionTryListenFail);
+    }
+  }
+
+  // ---- text import (loaded on first use: it brings dialogs along)
+
+  /** The import dialog; a read text replaces the script. */
+  async showImportDialog(): Promise<void> {
+    const { showImportDialog } = await import('./text_import');
+    await showImportDialog(this.controller);
+  }
+
+  /** Asks before a document shared into the app replaces the script. */
+  async showReceiveFileContentOverwriteAlert(filePath: string): Promise<void> {
+    try {
+      const { showReceiveFileContentOverwriteAlert } = await import('./text_import');
+      await showReceiveFileContentOverwriteAlert(this.controller, filePath);
+    } catch (e) {
+      appLogger.error('读取分享文件失败:', errorText(e));
     }
   }
 

@@ -204,14 +204,16 @@ export interface SystemPort {
 }
 
 export interface PickedFile {
-  /** Path of the picked file's copy under the temporary root. */
+  /** Path of the picked file's copy under the temporary root ("" when `tooLarge`). */
   path: string;
   name: string;
+  /** The file was larger than the `maxBytes` asked for: it was not copied. */
+  tooLarge?: boolean;
 }
 
 export interface FilePickerPort {
-  /** Lets the user choose one file; null when cancelled. */
-  pickFile(options: { extensions: string[] }): Promise<PickedFile | null>;
+  /** Lets the user choose one file; null when cancelled. A file over `maxBytes` is not copied (`tooLarge`). */
+  pickFile(options: { extensions: string[]; maxBytes?: number }): Promise<PickedFile | null>;
 }
 
 /** Events of the carrier one-tap login SDK: a result code, a message and, on success, a token. */

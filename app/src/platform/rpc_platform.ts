@@ -128,7 +128,7 @@ export interface RpcPlatformOptions {
   /** Address of a file for the page's players. */
   urlFor(path: string): string;
   /** Replaces the host's picker (the page asks the user with a file input). */
-  pickFile?(channel: RpcChannel, options: { extensions: string[] }): Promise<PickedFile | null>;
+  pickFile?(channel: RpcChannel, options: { extensions: string[]; maxBytes?: number }): Promise<PickedFile | null>;
 }
 
 /** Builds the Platform over a channel; every method is one host call named "<port>.<method>". */
