@@ -9,6 +9,7 @@ import {
   ProjectBatchDeleteEvent,
   ProjectDeleteEvent,
   UpdateMyWorksEvent,
+  UserInfoUpdate,
   UserLoginEvent,
 } from '@/services/all_even_bus';
 import { AppStorage } from '@/services/app_storage';
@@ -197,6 +198,28 @@ describe('works list', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(tab.currentDir).toBe(myWorkDir());
     expect(tab.currentDir.endsWith('/13900000000')).toBe(true);
+  });
+
+  it('a user record arriving after the login moves the tab from the guests\' folder to the user\'s and lists its works', async () => {
+    const user = Dubtalo.user;
+    Dubtalo.user = null;
+    const tab = await page();
+    expect(tab.currentDir.endsWith('/tourists')).toBe(true);
+    const guestFolderClose = vi.fn();
+    await page(`${myWorkDir()}/sub`, { close: guestFolderClose });
+    work(root, '用户的作品', 1);
+    Dubtalo.user = user;
+    eventBus.fire(new UserInfoUpdate());
+    await settle();
+    expect(tab.currentDir).toBe(root);
+    expect(tab.fileLoader.projects.map((p) => p.name)).toEqual(['用户的作品']);
+    expect(guestFolderClose).toHaveBeenCalledTimes(1);
+    // A refresh that keeps the folder leaves an open folder page of it alone.
+    const ownFolderClose = vi.fn();
+    await page(`${root}/sub`, { close: ownFolderClose });
+    eventBus.fire(new UserInfoUpdate());
+    await settle();
+    expect(ownFolderClose).not.toHaveBeenCalled();
   });
 
   it('manage with only sub-folders says there is nothing to manage', async () => {

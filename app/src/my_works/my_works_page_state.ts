@@ -10,6 +10,7 @@ import {
   TabChangeEvent,
   UpdateMyWorksEvent,
   UserDeleteEvent,
+  UserInfoUpdate,
   UserLoginEvent,
   UserLogoutEvent,
 } from '@/services/all_even_bus';
@@ -128,8 +129,11 @@ export class MyWorksPageState {
     on(UserLoginEvent, () => this.onAccountChange());
     on(UserLogoutEvent, () => this.onAccountChange());
     on(UserDeleteEvent, () => this.onAccountChange());
+    // The user record may arrive long after the login (or the start): its folder is the one to show.
+    on(UserInfoUpdate, () => this.followAccountFolder());
     on(UpdateMyWorksEvent, (e) => {
       armSaveTip();
+      if (!this.isChildDir && this.currentDir !== myWorkDir()) this.pickRootFolder();
       return this.load(e.projectId);
     });
     on(ProjectRenameEvent, () => this.load());
@@ -177,10 +181,26 @@ export class MyWorksPageState {
       this.hooks.close();
       return;
     }
+    this.pickRootFolder();
+    return this.load();
+  }
+
+  /** The root tab moves to the signed-in user's folder when it is another one; a folder page outside it closes. */
+  private followAccountFolder(): Promise<void> | void {
+    const root = myWorkDir();
+    if (this.isChildDir) {
+      if (!this.currentDir.startsWith(`${root}/`)) this.hooks.close();
+      return;
+    }
+    if (this.currentDir === root) return;
+    this.pickRootFolder();
+    return this.load();
+  }
+
+  private pickRootFolder(): void {
     this.currentDir = myWorkDir();
     this.fileLoader = new FileLoader(this.currentDir);
     this.highlightedId = null;
-    return this.load();
   }
 
   /** Position of the listed work with this id, -1 when none. */
