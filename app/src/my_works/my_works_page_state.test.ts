@@ -155,7 +155,7 @@ describe('works list', () => {
     expect(names(folder)).toEqual(['c']);
   });
 
-  it('a new folder loses the forbidden characters; a name a folder or a work already uses is refused', async () => {
+  it('a new folder loses the forbidden characters; a taken name or one the naming rule refuses is told so', async () => {
     work(root, 'w', 1);
     const tab = await page();
     await tab.createDir('a/b');
@@ -163,7 +163,8 @@ describe('works list', () => {
     await tab.createDir('ab');
     await tab.createDir('w');
     await tab.createDir('///');
-    expect(toasts).toEqual(['success:文件夹创建成功', 'error:文件夹已存在', 'error:文件夹已存在']);
+    await tab.createDir('..');
+    expect(toasts).toEqual(['success:文件夹创建成功', 'error:文件夹已存在', 'error:文件夹已存在', 'error:名称无效', 'error:名称无效']);
     expect(statSync(`${root}/w`).isFile()).toBe(true);
     expect(tab.fileLoader.dirs).toHaveLength(1);
   });
@@ -179,7 +180,9 @@ describe('works list', () => {
     expect(toasts).toEqual(['error:文件夹已存在']);
     await tab.renameDir(`${root}/one`, '长'.repeat(100));
     await tab.createDir('长'.repeat(100));
-    expect(toasts).toEqual(['error:文件夹已存在', 'error:重命名失败', 'error:文件夹创建失败']);
+    await tab.renameDir(`${root}/one`, '..');
+    await tab.renameDir(`${root}/one`, '/');
+    expect(toasts).toEqual(['error:文件夹已存在', 'error:名称无效', 'error:名称无效', 'error:名称无效', 'error:名称无效']);
     await tab.renameDir(`${root}/one`, 'three');
     expect(toasts.at(-1)).toBe('success:重命名成功');
     expect(SortingManager.loadSorting(`${root}/three`).currentSortValue).toBe('name');

@@ -21,7 +21,7 @@ import { FileManager } from '@/services/file_manager';
 import { myWorkDir } from '@/services/file_path';
 import { FileLoader, SortingManager } from '@/services/file_loader';
 import type { Project } from '@/services/project';
-import { ProjectManager } from '@/services/project_manager';
+import { invalidNameText, ProjectManager } from '@/services/project_manager';
 import { appLogger } from '@/utils/app_logger';
 import { parentDir } from '@/utils/path_util';
 import { showErrorToast, showInfoToast, showSuccess } from '@/widgets/toast';
@@ -315,18 +315,13 @@ export class MyWorksPageState {
   }
 
   /**
-   * Checks a typed folder name against what lies in `folder`; null when nothing is to be done (toast shown
-   * when needed, `failText` for a name the file system cannot take).
+   * Checks a typed folder name against what lies in `folder`; null when nothing is to be done (a name the naming
+   * rule refuses or one already taken is told by its toast).
    */
-  private async usableDirName(answer: string, folder: string, failText: string): Promise<string | null> {
+  private async usableDirName(answer: string, folder: string): Promise<string | null> {
     const checked = ProjectManager.checkName(answer);
-    if (checked.problem === 'empty') return null;
-    if (checked.problem === 'dot') {
-      showErrorToast(globalLocalizations.myWorksDirExists);
-      return null;
-    }
-    if (checked.problem === 'tooLong') {
-      showErrorToast(failText);
+    if (checked.problem !== null) {
+      showErrorToast(invalidNameText);
       return null;
     }
     // A work's record (a file without extension) takes the name as much as a folder does.
@@ -340,7 +335,7 @@ export class MyWorksPageState {
   async createDir(answer: string | undefined): Promise<void> {
     if (answer === undefined || answer === '') return;
     try {
-      const name = await this.usableDirName(answer, this.currentDir, createDirFailedText);
+      const name = await this.usableDirName(answer, this.currentDir);
       if (name === null) return;
       await platform().files.mkdir(`${this.currentDir}/${name}`);
     } catch (e) {
@@ -359,7 +354,7 @@ export class MyWorksPageState {
     if (checked.name === oldName) return;
     try {
       const folder = parentDir(dir);
-      const name = await this.usableDirName(answer, folder, globalLocalizations.myWorksRenameFail);
+      const name = await this.usableDirName(answer, folder);
       if (name === null) return;
       const target = `${folder}/${name}`;
       await platform().files.rename(dir, target, { noReplace: true });
