@@ -1,7 +1,8 @@
 import { promises as fsp } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { encodeRpc } from '../../app/src/platform/rpc';
 import type { Platform } from '../../app/src/platform/definitions';
 import { atomicWrite } from './atomic';
 import { homeFromEnv } from './paths';
@@ -203,6 +204,21 @@ describe('file operations', () => {
     await p.files.writeText(`${tmp}/x/y/z/f`, '1');
     await p.files.deleteDir(`${tmp}/x`);
     expect(await p.files.exists(`${tmp}/x`)).toBe(false);
+  });
+});
+
+describe('one save of texts and preferences', () => {
+  it('completes after the app disconnected, creating the folders; a path outside refuses the whole save', async () => {
+    const { HostSession } = await import('./session');
+    const session = new HostSession(env.host, () => undefined);
+    const file = `${docs}/save/deep/current.txt`;
+    session.receive(encodeRpc({ type: 'call', id: 1, method: 'files.saveTexts', args: [[{ path: file, text: '新的' }], { current: '{"n":1}' }] }));
+    session.close();
+    await vi.waitFor(async () => expect(await fsp.readFile(file, 'utf8').catch(() => '')).toBe('新的'));
+    expect((await env.host.preferences.loadAll()).current).toBe('{"n":1}');
+
+    await expect(p.files.saveTexts([{ path: `${docs}/save/ok.txt`, text: 'x' }, { path: '/etc/passwd', text: 'x' }])).rejects.toThrow(/outside/);
+    expect(await p.files.exists(`${docs}/save/ok.txt`)).toBe(false);
   });
 });
 

@@ -446,6 +446,8 @@ export class HomePageState {
       project.createTime = 0;
       project.duration = '';
       this.controller.clear();
+      // The converted script is now the work's; a reload must not bring it back into the editor.
+      void Dubtalo.saveCurrentProject({ text: '' });
       globalTabController.animateTo(1, { duration: 300 });
       eventBus.fire(new UpdateMyWorksEvent(workId));
     } catch (e) {

@@ -168,6 +168,7 @@ export function createRpcPlatform(channel: RpcChannel, config: AppConfig, option
       writeText: (path, text) => call('files.writeText', path, text),
       writeBytes: (path, bytes) => call('files.writeBytes', path, bytes),
       mkdir: (path) => call('files.mkdir', path),
+      saveTexts: (files, preferences) => call('files.saveTexts', files, preferences ?? {}),
       rename: (from, to, opts) => call('files.rename', from, to, opts ?? {}),
       copy: (from, to, opts) => call('files.copy', from, to, opts ?? {}),
       delete: (path) => call('files.delete', path),

@@ -216,9 +216,10 @@ describe('renameProject', () => {
   it.each([
     ['the name of another work', '乙', '文件名已存在'],
     ['a name whose script file is taken', '丙', '文件名已存在'],
-    ['"."', '.', '重命名失败'],
-    ['".."', '..', '重命名失败'],
-    ['a name too long for the file system', '名'.repeat(100), '重命名失败'],
+    ['"."', '.', '名称无效'],
+    ['".."', '..', '名称无效'],
+    ['a name of forbidden characters only', '/', '名称无效'],
+    ['a name too long for the file system', '名'.repeat(100), '名称无效'],
   ])('refuses %s and changes nothing', async (_label, name, toast) => {
     const work = await twoWorks();
     writeFileSync(`${root}/丙.txt`, 'someone else');
