@@ -82,10 +82,13 @@ test('logout from settings: the Me tab offers login and the works tab shows the 
   // Both folders stay on disk.
   expect(existsSync(path.join(folder(app, PHONE), '我的作品'))).toBe(true);
 
-  // Logged out: logout and deletion are refused with a toast.
+  // Logged out: logout and deletion are refused with a toast; the account line opens the login.
   await openSettings(page);
-  await page.getByTestId('settings-logout').click();
+  await page.getByTestId('settings-delete-account').click();
   await page.locator('.van-toast').filter({ hasText: '您还未绑定账户' }).waitFor();
+  await page.locator('.settings-page .app-nav-bar__back').click();
+  await page.getByTestId('mine-account').click();
+  await page.locator('.phone-login-page').waitFor();
 }, { before: signedInWithWorks });
 
 test('account deletion: a failed DELETE changes nothing; a successful one voids the token and removes only the account\'s folder', async ({ app, page }) => {
@@ -258,8 +261,20 @@ test('the migration page when enabled: the notice runs no scripts, OK posts and 
   },
 });
 
-test('about and contact: the version, the agreement pages and the contact card with its pictures from the file host', async ({ page }) => {
+test('about and contact: the version, the agreement pages and the contact card with its pictures from the file host; sharing the app', async ({ app, page }) => {
   await openMe(page);
+  await page.locator('[data-row="shareToFriends"]').click();
+  await until(() => app.host.share.records.length, 1);
+  const shared = app.host.share.records[0];
+  const market = app.standins.appConfig.marketUrl!;
+  expect(shared.kind).toBe('text');
+  if (shared.kind === 'text') {
+    expect(shared.text).toMatch(/^\S+-文字转语音神器。一款专注于文字转语音的智能语音合成软件，让创作更高效！ /);
+    expect(shared.text.endsWith(market)).toBe(true);
+    expect(shared.text.split(market)).toHaveLength(2);
+    expect(shared.origin).toMatchObject({ x: 0, width: 390 });
+  }
+
   await page.locator('[data-row="aboutUs"]').click();
   await page.getByTestId('about-version').filter({ hasText: /\d/ }).waitFor();
   await page.locator('[data-row="privacyPolicy"]').click();
