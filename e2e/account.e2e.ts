@@ -244,6 +244,14 @@ test('the migration page when enabled: the notice runs no scripts, OK posts and 
   await until(() => app.host.urlLauncher.launched, ['https://example.com/new-app']);
   await page.getByTestId('migration-page').waitFor();
 
+  // A launcher that fails: the OK button still posts, and the failure is only logged.
+  app.host.urlLauncher.launch = async () => {
+    throw new Error('no app store');
+  };
+  await page.getByRole('button', { name: '去下载' }).click();
+  await until(() => account(app).migrationPosts.length, 2);
+  await until(() => pageErrors.some((e) => e.includes('Error downloading APK: no app store')), true);
+
   await page.getByRole('button', { name: '以后再说' }).click();
   await page.getByTestId('migration-page').waitFor({ state: 'detached' });
   await page.getByTestId('home-page').waitFor();
