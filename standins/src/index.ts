@@ -11,6 +11,7 @@ import type { StandinServer } from './server';
 import './backend_user';
 import './backend_tts';
 import './backend_login';
+import './backend_music';
 
 export { Backend, fail, ok, signatureOf, type BackendHandler, type BackendRequest, type RouteOptions } from './backend';
 export { FileHost } from './file_host';

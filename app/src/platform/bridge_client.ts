@@ -40,7 +40,7 @@ function pickWithInput(channel: RpcChannel, options: { extensions: string[] }): 
       if (!file) return finish(() => resolve(null));
       void file
         .arrayBuffer()
-        .then((buf) => channel.call('picker.store', [file.name, new Uint8Array(buf)]))
+        .then((buf) => channel.call('picker.store', [file.name, new Uint8Array(buf), options.extensions]))
         .then(
           (picked) => finish(() => resolve(picked as PickedFile)),
           (e: unknown) => finish(() => reject(e instanceof Error ? e : new Error(String(e)))),
