@@ -85,6 +85,8 @@ export class ActorPageState {
         appLogger.error('加载配音师失败:', e instanceof Error ? e.message : String(e));
       }
       if (!catalogue || this.disposed) return;
+      // The benchmark times the first render from here.
+      performance.mark('actor-catalogue-loaded');
       const box = await openBox(likedActorBoxName);
       this.box = markRaw(box);
       const keys = new Set(box.keys());
