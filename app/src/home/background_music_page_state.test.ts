@@ -97,6 +97,7 @@ describe('online music over the stand-ins', () => {
     await until(() => !rain.isDownloading && !sunny.isDownloading && !slow.isDownloading, 'downloads ended');
     expect([rain.isDownloaded, popular.items[0].isDownloaded, sunny.isDownloaded, slow.isDownloaded]).toEqual([true, true, false, false]);
     expect(downloads()).toEqual([rain.fileName]);
+    expect(toasts).toEqual(['error:下载失败', 'error:下载失败']);
     expect(tmpLeftovers()).toEqual([]);
     // Opening again: the shared address counts as downloaded in both categories.
     const again = page();

@@ -27,6 +27,7 @@ import { showBackgroundMusicPolicy } from './widgets/background_music_policy_ale
 // Refusals of an import the catalogue has no text for.
 const notAudioText = '不是可用的音频文件';
 const importFailText = '导入失败';
+const downloadFailText = '下载失败';
 
 /** A complete download is audio when FFmpeg finds a length in it. */
 async function isAudioFile(path: string): Promise<boolean> {
@@ -148,6 +149,8 @@ export class BackgroundMusicPageState {
           if (ok) item.isDownloaded = true;
         }
         console.debug(m.fileName + (ok ? ': 下载成功' : ': 下载失败'));
+        // A failure while the page is shown says so; the cancelled downloads of a closed page stay quiet.
+        if (!ok && !this.closed) showErrorToast(downloadFailText);
       },
       (received) => {
         for (const item of same) item.received = received;
