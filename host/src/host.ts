@@ -142,9 +142,10 @@ export class Host {
       'system.setPortraitOnly': () => this.system.setPortraitOnly(),
       'system.exit': () => this.system.exit(),
       'picker.pickFile': ([o]) => this.picker.pickFile((o as { extensions: string[]; maxBytes?: number }) ?? { extensions: [] }),
-      'picker.store': ([n, b]) => {
+      'picker.store': ([n, b, e]) => {
         if (!(b instanceof Uint8Array)) throw new Error('bytes expected');
-        return this.picker.store(str(n, 'name'), b);
+        const extensions = Array.isArray(e) ? e.map(String) : [];
+        return this.picker.store(str(n, 'name'), b, extensions);
       },
       'oneTap.init': ([s, d]) => this.oneTap.init(String(s), d === true),
       'oneTap.checkEnvAvailable': () => this.oneTap.checkEnvAvailable(),

@@ -5,6 +5,13 @@ import path from 'node:path';
 import type { PickedFile } from '../../app/src/platform/definitions';
 import type { PathGuard } from './paths';
 
+/** True when `extensions` is empty or lists the name's extension (any case). */
+export function hasAllowedExtension(name: string, extensions: string[]): boolean {
+  if (extensions.length === 0) return true;
+  const ext = path.extname(name).slice(1).toLowerCase();
+  return ext !== '' && extensions.map((e) => e.replace(/^\./, '').toLowerCase()).includes(ext);
+}
+
 export class PickerHost {
   /** Files that in-process callers of pickFile receive, first in first out; empty means "cancelled". */
   private readonly queued: string[] = [];
@@ -16,9 +23,11 @@ export class PickerHost {
     this.queued.push(hostFile);
   }
 
-  async store(name: string, bytes: Uint8Array): Promise<PickedFile> {
+  /** Keeps the chosen file's bytes; with `extensions`, a name whose extension is not listed is refused. */
+  async store(name: string, bytes: Uint8Array, extensions: string[] = []): Promise<PickedFile> {
     // eslint-disable-next-line no-control-regex
     const safe = path.basename(String(name)).replace(/[\\/:*?"<>|\x00-\x1f]/g, '_') || 'file';
+    if (!hasAllowedExtension(safe, extensions)) throw new Error(`file type not allowed: ${path.extname(safe) || '(none)'}`);
     const dir = path.join(this.guard.layout.tmp, 'picked', randomBytes(6).toString('hex'));
     await fsp.mkdir(dir, { recursive: true });
     const dest = path.join(dir, safe);
@@ -29,8 +38,7 @@ export class PickerHost {
   async pickFile(options: { extensions: string[]; maxBytes?: number }): Promise<PickedFile | null> {
     const next = this.queued.shift();
     if (!next) return null;
-    const ext = path.extname(next).slice(1).toLowerCase();
-    if (options.extensions.length && !options.extensions.map((e) => e.toLowerCase()).includes(ext)) return null;
+    if (!hasAllowedExtension(next, options.extensions)) return null;
     if (typeof options.maxBytes === 'number' && (await fsp.stat(next)).size > options.maxBytes) {
       return { path: '', name: path.basename(next), tooLarge: true };
     }

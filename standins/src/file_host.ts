@@ -2,7 +2,7 @@
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { StandinServer } from './server';
+import { StandinServer, type StandinReply } from './server';
 
 export const FILES_DIR = fileURLToPath(new URL('../files', import.meta.url));
 
@@ -18,6 +18,23 @@ const TYPES: Record<string, string> = {
   '.m4a': 'audio/mp4',
 };
 
+/** A whole or partial answer for a "Range: bytes=a-b" header (one range), as video players ask. */
+export function rangeReply(range: string | undefined, bytes: Uint8Array, type: string): StandinReply {
+  const headers: Record<string, string> = { 'Content-Type': type, 'Accept-Ranges': 'bytes' };
+  if (!range) return { status: 200, headers, body: bytes };
+  const m = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+  const size = bytes.length;
+  let start = m && m[1] !== '' ? Number(m[1]) : m && m[2] !== '' ? Math.max(0, size - Number(m[2])) : NaN;
+  let end = m && m[1] !== '' && m[2] !== '' ? Math.min(Number(m[2]), size - 1) : size - 1;
+  if (!Number.isFinite(start) || start > end || start >= size) {
+    return { status: 416, headers: { 'Content-Range': `bytes */${size}` }, body: '' };
+  }
+  start = Math.floor(start);
+  end = Math.floor(end);
+  headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
+  return { status: 206, headers, body: bytes.subarray(start, end + 1) };
+}
+
 export class FileHost extends StandinServer {
   private readonly generated = new Map<string, { body: Uint8Array | string; type: string }>();
 
@@ -31,11 +48,13 @@ export class FileHost extends StandinServer {
       if (put) return { status: 200, headers: { 'Content-Type': put.type }, body: put.body };
       const full = path.resolve(this.dir, rel);
       if (!full.startsWith(this.dir + path.sep)) return { status: 404, body: 'not found' };
+      let bytes: Buffer;
       try {
-        return { status: 200, headers: { 'Content-Type': type }, body: await fsp.readFile(full) };
+        bytes = await fsp.readFile(full);
       } catch {
         return { status: 404, body: 'not found' };
       }
+      return rangeReply(req.headers.range, bytes, type);
     };
   }
 

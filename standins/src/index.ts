@@ -13,6 +13,7 @@ import './backend_tts';
 import './backend_login';
 import './backend_editor';
 import './backend_account';
+import './backend_music';
 
 export { Backend, fail, ok, signatureOf, type BackendHandler, type BackendRequest, type RouteOptions } from './backend';
 export { FileHost } from './file_host';

@@ -25,6 +25,8 @@ export interface StandinReply {
   /** Raw body; or `json` for a JSON body. */
   body?: string | Uint8Array;
   json?: unknown;
+  /** Writes the body itself after the head (slow or cut-off answers); the answer ends when it resolves. */
+  stream?: (res: ServerResponse) => Promise<void>;
 }
 
 export type StandinHandler = (req: StandinRequest) => StandinReply | Promise<StandinReply>;
@@ -228,6 +230,14 @@ export class StandinServer {
 
   private send(res: ServerResponse, reply: StandinReply): void {
     const headers: Record<string, string> = { ...(reply.headers ?? {}) };
+    if (reply.stream) {
+      res.writeHead(reply.status ?? 200, headers);
+      reply.stream(res).then(
+        () => res.end(),
+        () => res.destroy(),
+      );
+      return;
+    }
     let payload: string | Uint8Array = '';
     if (reply.json !== undefined) {
       payload = JSON.stringify(reply.json);

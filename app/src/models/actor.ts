@@ -235,10 +235,13 @@ export class ActorCategory {
 
   /** The avatar picture of a catalogue actor: the same for a given tab, position and gender on every run. */
   static getImageForPosition(first: number, second: number, gender: string): string {
-    const count = avatarCounts[gender] ?? avatarCounts.male;
+    // A gender outside the five sets (it comes from the catalogue) takes a male picture, so no catalogue
+    // text ever becomes part of a path.
+    const known = Object.hasOwn(avatarCounts, gender);
+    const count = known ? avatarCounts[gender] : avatarCounts.male;
     const seed = first * 1000 + 12345 + second;
     const n = Math.floor(seededUnit(seed) * count);
-    return `assets/images/actor_image/${gender}_${n}.png`;
+    return `assets/images/actor_image/${known ? gender : 'male'}_${n}.png`;
   }
 }
 

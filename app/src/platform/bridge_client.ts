@@ -41,7 +41,7 @@ function pickWithInput(channel: RpcChannel, options: { extensions: string[]; max
       if (options.maxBytes !== undefined && file.size > options.maxBytes) return finish(() => resolve({ path: '', name: file.name, tooLarge: true }));
       void file
         .arrayBuffer()
-        .then((buf) => channel.call('picker.store', [file.name, new Uint8Array(buf)]))
+        .then((buf) => channel.call('picker.store', [file.name, new Uint8Array(buf), options.extensions]))
         .then(
           (picked) => finish(() => resolve(picked as PickedFile)),
           (e: unknown) => finish(() => reject(e instanceof Error ? e : new Error(String(e)))),

@@ -141,6 +141,10 @@ describe('Actor JSON', () => {
     const path = ActorCategory.getImageForPosition(1, 2, 'girl');
     expect(path).toMatch(/^assets\/images\/actor_image\/girl_\d\.png$/);
     expect(ActorCategory.getImageForPosition(1, 2, 'girl')).toBe(path);
+    // A catalogue gender outside the five sets never becomes part of the path.
+    for (const gender of ['../../../etc/passwd', 'robot', '__proto__', '']) {
+      expect(ActorCategory.getImageForPosition(1, 2, gender)).toMatch(/^assets\/images\/actor_image\/male_\d+\.png$/);
+    }
   });
 
   it('names only avatar pictures that ship with the app, and reaches every one of them', () => {

@@ -1,5 +1,7 @@
 import { defineComponent, h, type Component } from 'vue';
 import type { AppRoute } from '@/services/navigator';
+import ActorPage from '@/home/actor_page.vue';
+import BackgroundMusicPage from '@/home/background_music_page.vue';
 import FirstLaunchGuidePage from '@/first_launch/first_launch_guide_page.vue';
 import CheckKeyWordsPage from '@/home/check_key_words_page.vue';
 import TabBarPage from '@/home/tab_bar_page.vue';
@@ -82,8 +84,8 @@ export const AppRoutes = {
     { path: '/template', component: TemplatePage },
     { path: '/', component: TabBarPage },
     { path: '/guide', component: FirstLaunchGuidePage },
-    { path: '/actors', component: placeholder('配音师') },
-    { path: '/background-music', component: placeholder('背景音乐'), props: mapExtra({ onSelect: 'function' }) },
+    { path: '/actors', component: ActorPage },
+    { path: '/background-music', component: BackgroundMusicPage, props: mapExtra({ onSelect: 'function' }) },
     {
       path: '/select-file',
       component: placeholder('选择作品'),

@@ -149,6 +149,11 @@ class HtmlAudioFilePlayer implements LocalFilePlayer {
   }
 }
 
+/** A new player for local files (previews that need position, length and seeking). */
+export function createLocalFilePlayer(): LocalFilePlayer {
+  return new HtmlAudioFilePlayer();
+}
+
 /** Playing gives up waiting for the player after this long (the request itself goes on). */
 export const playStartTimeoutMs = 5000;
 

@@ -49,6 +49,15 @@ describe('emotion preview strip', () => {
     expect(item('sad').find('img').attributes('src')).toBe('assets/images/actor_emotion/sad.png');
   });
 
+  it('a catalogue key that is not a plain word names the neutral picture, never a path outside', () => {
+    const odd = { ...actor, emotionCategory: ['../../../secret', 'a/b'] };
+    const w = mount(EmotionPreviewWidget, { props: { actor: odd as never } });
+    expect(w.findAll('img').map((i) => i.attributes('src')).filter((s) => s?.includes('actor_emotion'))).toEqual([
+      'assets/images/actor_emotion/neutral.png',
+      'assets/images/actor_emotion/neutral.png',
+    ]);
+  });
+
   it('first tap selects, the next plays a preview with the intensity, a third stops', async () => {
     preview.result = '/tmp/try_listen_actor.mp3';
     const { item, playing, onSelect } = strip();

@@ -1,0 +1,272 @@
+import { execFileSync } from 'node:child_process';
+import { promises as fsp } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import type { MusicStandin } from '../standins/src/backend_music';
+import type { TtsStandin } from '../standins/src/backend_tts';
+import { chooseFile, expect, test, type AppUnderTest } from './harness';
+
+const PHONE = '13912345678';
+
+async function loggedIn(app: AppUnderTest): Promise<void> {
+  await app.host.preferences.set('isLaunchGuideShown', true);
+  await app.host.preferences.set('isPolicyAgree', true);
+  await app.host.secure.write('token', app.standins.backend.issueToken(PHONE));
+}
+
+async function until(what: string, check: () => Promise<boolean> | boolean, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+async function openActors(page: Page): Promise<void> {
+  await page.getByTestId('actor-more').click();
+  await page.getByTestId('actor-list-1').waitFor();
+  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' });
+}
+
+/** The row of an actor in one tab's page. */
+function actorRow(page: Page, tab: number, id: string): Locator {
+  return page.getByTestId(`actor-list-${tab}`).locator(`[data-actor-id="${id}"]`);
+}
+
+async function tapTab(page: Page, title: string): Promise<void> {
+  await page.locator('.tab-widget__tab', { hasText: title }).first().click();
+  await page.waitForTimeout(400);
+}
+
+/** Names of the files in a folder of the data folder (none when it does not exist). */
+async function namesIn(dir: string): Promise<string[]> {
+  return fsp.readdir(dir).catch(() => []);
+}
+
+/** Every file under tmp/ whose name has `part` (a partial download, a temporary copy). */
+async function tmpFilesWith(app: AppUnderTest, part: string): Promise<string[]> {
+  const found: string[] = [];
+  async function walk(dir: string): Promise<void> {
+    for (const e of await fsp.readdir(dir, { withFileTypes: true }).catch(() => [])) {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) await walk(p);
+      else if (e.name.includes(part)) found.push(path.relative(app.host.layout.tmp, p));
+    }
+  }
+  await walk(app.host.layout.tmp);
+  return found;
+}
+
+/** The MP3 works of the library. */
+async function worksMp3(app: AppUnderTest): Promise<string[]> {
+  const out: string[] = [];
+  async function walk(dir: string): Promise<void> {
+    for (const e of await fsp.readdir(dir, { withFileTypes: true }).catch(() => [])) {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) await walk(p);
+      else if (e.name.endsWith('.mp3')) out.push(p);
+    }
+  }
+  await walk(path.join(app.host.layout.documents, 'my_work'));
+  return out;
+}
+
+/** The current project as stored in the preferences. */
+async function storedProject(app: AppUnderTest): Promise<{ bgAudioPath?: string | null }> {
+  const value = (await app.host.preferences.loadAll()).current;
+  return typeof value === 'string' ? (JSON.parse(value) as { bgAudioPath?: string | null }) : {};
+}
+
+async function convert(page: Page, text: string): Promise<void> {
+  await page.locator('.zq-text-view').fill(text);
+  await page.getByTestId('home-done').click();
+  await page.getByTestId('home-convert').click();
+  await page.getByText('转换成功').waitFor({ timeout: 20000 });
+}
+
+test('actors: like two, 收藏 lists them newest first after a reload; unliking there removes the row at once', async ({ app, page, open }) => {
+  await openActors(page);
+  // The page opens on the first catalogue tab; 收藏 is empty.
+  expect(await page.locator('.tab-widget__tab--selected').innerText()).toContain('热门');
+  await actorRow(page, 1, '301040').getByTestId('actor-like').click();
+  await page.getByText('已收藏').waitFor();
+  await actorRow(page, 1, '101001').getByTestId('actor-like').click();
+  // One actor in two tabs is one record: its heart is red in the other tab too.
+  expect(await actorRow(page, 5, '301040').getByTestId('actor-like').getAttribute('data-liked')).toBe('true');
+  await until('both likes stored', async () => Object.keys(await app.host.boxes.open('likedActorBox')).length === 2);
+
+  await open();
+  await openActors(page);
+  await tapTab(page, '收藏');
+  const liked = page.getByTestId('actor-list-0').locator('[data-actor-id]');
+  expect(await liked.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-actor-id')))).toEqual(['101001', '301040']);
+  await actorRow(page, 0, '101001').getByTestId('actor-like').click();
+  await page.getByText('已取消').waitFor();
+  expect(await liked.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-actor-id')))).toEqual(['301040']);
+  expect(await actorRow(page, 1, '101001').getByTestId('actor-like').getAttribute('data-liked')).toBe('false');
+  await until('the unlike stored', async () => Object.keys(await app.host.boxes.open('likedActorBox')).join() === '301040');
+}, { before: loggedIn });
+
+test('actors: a voice used from its detail page closes both pages, shows in the strip and speaks the next conversion', async ({ app, page }) => {
+  const tts = app.standins.extras.tts as TtsStandin;
+  await openActors(page);
+  // A sample plays from the row's avatar.
+  await actorRow(page, 1, '101001').getByTestId('actor-sample').click();
+  await actorRow(page, 1, '101001').locator('[data-playing="true"]').waitFor();
+  await until('the sample synthesised', () => tts.tencent.calls.some((c) => c.voiceType === 101001));
+  await actorRow(page, 1, '101001').click();
+  await page.getByTestId('actor-detail').waitFor();
+  expect(await actorRow(page, 1, '101001').locator('[data-playing="true"]').count()).toBe(0);
+  await page.getByTestId('detail-use').click();
+  await page.getByTestId('actor-page').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('actor-detail').count()).toBe(0);
+  await page.locator('[data-actor-id="101001"].home-actor--selected').waitFor();
+  await convert(page, '换一个声音说话');
+  expect(tts.tencent.calls.at(-1)?.voiceType).toBe(101001);
+}, { before: loggedIn });
+
+test('actors: a sample case plays its video from the file host, with times', async ({ page }) => {
+  await openActors(page);
+  await actorRow(page, 1, '301040').click();
+  await page.getByTestId('actor-case').click();
+  await page.getByTestId('media-preview').waitFor();
+  await page.locator('[data-testid="media-toggle"][data-playing="true"]').waitFor({ timeout: 10000 });
+  expect(await page.getByTestId('media-total').innerText()).toBe('00:00:02');
+  await page.getByTestId('media-back').click();
+  await page.getByTestId('media-preview').waitFor({ state: 'detached' });
+  await page.getByTestId('actor-detail').waitFor();
+}, { before: loggedIn });
+
+async function openMusic(page: Page): Promise<void> {
+  await page.getByTestId('home-music').click();
+  await page.getByTestId('music-page').waitFor();
+  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' });
+}
+
+function musicRow(page: Page, pageIndex: number, title: string): Locator {
+  return page.locator(`[data-testid="online-music"] [data-page="${pageIndex}"] [data-music="${title}"]`);
+}
+
+test('music: download an online track, use it after the notice; the conversion mixes it', async ({ app, page }) => {
+  const music = app.standins.extras.music as MusicStandin;
+  await openMusic(page);
+  expect(music.languages).toEqual(['zh']);
+  const rain = musicRow(page, 0, '雨天');
+  // Play on a track not yet downloaded starts its download and does not play.
+  await rain.getByTestId('music-play').click();
+  await rain.getByTestId('music-use').waitFor();
+  expect(await rain.getByTestId('music-play').getAttribute('data-playing')).toBe('false');
+  // The same address in the other category left its downloading state too.
+  expect(await musicRow(page, 1, '雨天').getByTestId('music-downloading').count()).toBe(0);
+  expect(await musicRow(page, 1, '雨天').getByTestId('music-use').count()).toBe(1);
+  // The 404 one shows its download icon again; no file is left.
+  await musicRow(page, 0, '失踪').getByTestId('music-download').click();
+  await until('the 404 download ended', async () => (await musicRow(page, 0, '失踪').getByTestId('music-download').count()) === 1);
+  // The one with a query string keeps it in its name.
+  const sunny = musicRow(page, 0, '晴天');
+  await sunny.getByTestId('music-download').click();
+  await sunny.getByTestId('music-use').waitFor();
+  const downloads = path.join(app.host.layout.documents, 'downloads');
+  const names = (await namesIn(downloads)).sort();
+  expect(names).toHaveLength(2);
+  expect(names.some((n) => /^[0-9a-f]{8}sunny\.mp3\?v=2$/.test(n))).toBe(true);
+  expect(names.some((n) => /^[0-9a-f]{8}rain\.mp3$/.test(n))).toBe(true);
+
+  // Preview with progress, then use: the notice comes first.
+  await rain.getByTestId('music-play').click();
+  await rain.getByTestId('music-progress').waitFor();
+  await rain.getByTestId('music-use').click();
+  await page.getByTestId('music-policy').waitFor();
+  await page.getByTestId('music-policy-agree').click();
+  await page.getByTestId('music-page').waitFor({ state: 'detached' });
+  await page.locator('.music-ticker', { hasText: '雨天' }).first().waitFor();
+  await until('the project stored with its music', async () => /^[0-9a-f]{8}rain\.mp3$/.test(path.basename((await storedProject(app)).bgAudioPath ?? '')));
+
+  await convert(page, '配着雨声说一句话');
+  // The work is the mixed speech, not the plain speech the editor keeps in current/.
+  expect(await page.getByText('已移除背景音乐').count()).toBe(0);
+  const works = await worksMp3(app);
+  expect(works).toHaveLength(1);
+  const speech = await fsp.readFile(path.join(app.host.layout.documents, 'current', 'tts_output.mp3'));
+  expect(Buffer.compare(await fsp.readFile(works[0]), speech)).not.toBe(0);
+  expect(await tmpFilesWith(app, 'rain')).toEqual([]);
+}, { before: loggedIn, timeoutMs: 90000 });
+
+test('music: leaving the page cancels its downloads; no file is left anywhere', async ({ app, page }) => {
+  const music = app.standins.extras.music as MusicStandin;
+  music.slowBytesPerSecond = 8 * 1024;
+  await openMusic(page);
+  await tapTab(page, '热门');
+  const slow = musicRow(page, 1, '慢慢');
+  await slow.getByTestId('music-download').click();
+  await until('bytes arrived', async () => {
+    const text = await slow.getByTestId('music-received').innerText().catch(() => '0B');
+    return text !== '0B';
+  });
+  await page.locator('[data-testid="music-page"] .app-nav-bar__back').click();
+  await page.getByTestId('music-page').waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+  expect(await namesIn(path.join(app.host.layout.documents, 'downloads'))).toEqual([]);
+  expect(await tmpFilesWith(app, 'slow')).toEqual([]);
+  expect(await tmpFilesWith(app, '.download')).toEqual([]);
+}, { before: loggedIn });
+
+test('music: import a local file, use it, remove it from the project and delete it', async ({ app, page }) => {
+  const dir = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-import-'));
+  const file = path.join(dir, '我的 音乐.mp3');
+  execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'sine=frequency=500:duration=2', '-c:a', 'libmp3lame', file]);
+  try {
+    await openMusic(page);
+    await page.getByTestId('tab-local').click();
+    await page.getByText('暂无音频，快去导入吧~').waitFor();
+    await chooseFile(page, file, () => page.getByTestId('draggable-button').click());
+    await page.getByText('已导入本地音乐').waitFor();
+    const row = page.locator('[data-testid="local-music-list"] [data-music="我的 音乐"]');
+    await row.waitFor();
+    expect(await row.innerText()).toContain('00:02 | ');
+    const imported = path.join(app.host.layout.documents, 'import_bg_music', '我的 音乐.mp3');
+    expect((await fsp.stat(imported)).size).toBe((await fsp.stat(file)).size);
+
+    await row.getByTestId('music-use').click();
+    await page.getByTestId('music-policy-agree').click();
+    await page.getByTestId('music-page').waitFor({ state: 'detached' });
+    await page.locator('.music-ticker', { hasText: '我的 音乐' }).first().waitFor();
+
+    await openMusic(page);
+    await page.getByTestId('tab-local').click();
+    await row.waitFor();
+    expect(await row.getByTestId('music-use').innerText()).toBe('已使用');
+    await page.getByTestId('music-remove').click();
+    await page.getByText('已移除背景音乐').waitFor();
+    await page.getByTestId('music-remove').waitFor({ state: 'detached' });
+    // The removal is stored with the project at once.
+    await until('the removal stored', async () => (await storedProject(app)).bgAudioPath === null);
+
+    await row.getByTestId('music-play').click();
+    await row.locator('[data-playing="true"]').waitFor();
+    await swipeDelete(page, row);
+    await page.locator('.zq-alert').getByText('删除').last().click();
+    await page.getByText('已删除本地音乐').waitFor();
+    await row.waitFor({ state: 'detached' });
+    await until('the file deleted', async () => (await namesIn(path.dirname(imported))).length === 0);
+  } finally {
+    await fsp.rm(dir, { recursive: true, force: true });
+  }
+}, { before: loggedIn, timeoutMs: 90000 });
+
+/** Opens a row's swipe action with a real touch drag and taps it. */
+async function swipeDelete(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not visible');
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }] });
+  const startX = box.x + box.width - 20;
+  await touch('touchStart', startX);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', startX - i * 25);
+  await touch('touchEnd', startX - 250);
+  await cdp.detach();
+  await row.locator('xpath=ancestor::div[contains(@class, "custom-slidable")][1]').locator('.custom-slidable__action').first().click();
+}
