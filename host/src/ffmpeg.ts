@@ -95,33 +95,86 @@ export class FFmpegHost {
     });
   }
 
-  /** Decodes to mono PCM and returns `bins` max-abs values in 0..1. */
+  /**
+   * Decodes to mono PCM and returns `bins` max-abs values in 0..1. The samples are folded into
+   * 10 ms blocks as they stream in, so a work of hours never sits in memory as a whole.
+   */
   async peaks(p: string, bins: number): Promise<number[]> {
     if (!Number.isInteger(bins) || bins < 1 || bins > 100_000) throw new Error(`invalid number of peaks: ${bins}`);
     const real = await this.guard.resolve(p);
-    const pcm = await new Promise<Buffer>((resolve, reject) => {
-      const child = spawn(this.binary, ['-v', 'error', '-i', real, '-ac', '1', '-ar', '8000', '-f', 'f32le', 'pipe:1'], {
+    const blocks = new BlockPeaks(PEAK_RATE / 100);
+    await new Promise<void>((resolve, reject) => {
+      const child = spawn(this.binary, ['-v', 'error', '-nostdin', '-i', real, '-vn', '-ac', '1', '-ar', String(PEAK_RATE), '-f', 'f32le', 'pipe:1'], {
         stdio: ['ignore', 'pipe', 'pipe'],
         shell: false,
       });
-      const out: Buffer[] = [];
       const err: Buffer[] = [];
-      child.stdout.on('data', (c: Buffer) => out.push(c));
+      child.stdout.on('data', (c: Buffer) => blocks.add(c));
       child.stderr.on('data', (c: Buffer) => err.push(c));
       child.on('error', reject);
       child.on('close', (code) => {
-        if (code === 0) resolve(Buffer.concat(out));
-        else reject(new Error(`ffmpeg could not decode ${p}: ${Buffer.concat(err).toString('utf8').trim()}`));
+        if (code === 0) resolve();
+        else reject(new Error(`ffmpeg could not decode ${p}: ${Buffer.concat(err).toString('utf8').trim().slice(0, 500)}`));
       });
     });
-    const n = Math.floor(pcm.length / 4);
-    const result = new Array<number>(bins).fill(0);
-    if (n === 0) return result;
-    for (let i = 0; i < n; i++) {
-      const bin = Math.min(bins - 1, Math.floor((i * bins) / n));
-      const v = Math.abs(pcm.readFloatLE(i * 4));
-      if (v > result[bin]) result[bin] = v;
+    return blocks.toBins(bins);
+  }
+}
+
+/** Sample rate of the decoded stream the peaks are read from. */
+const PEAK_RATE = 8000;
+
+/** Max-abs value of every block of samples of a little-endian float32 stream. */
+class BlockPeaks {
+  private maxima = new Float32Array(1024);
+  private count = 0;
+  private inBlock = 0;
+  private current = 0;
+  private carry: Buffer | null = null;
+  samples = 0;
+
+  constructor(private readonly blockSize: number) {}
+
+  add(chunk: Buffer): void {
+    let data = this.carry ? Buffer.concat([this.carry, chunk]) : chunk;
+    const whole = data.length - (data.length % 4);
+    this.carry = whole < data.length ? Buffer.from(data.subarray(whole)) : null;
+    data = data.subarray(0, whole);
+    // Copied once so the floats are aligned whatever the chunk's offset.
+    const floats = new Float32Array(new Uint8Array(data).buffer, 0, whole / 4);
+    for (let i = 0; i < floats.length; i++) {
+      const v = Math.abs(floats[i]!);
+      if (v > this.current) this.current = v;
+      if (++this.inBlock === this.blockSize) this.endBlock();
     }
-    return result.map((v) => Math.min(1, v));
+    this.samples += floats.length;
+  }
+
+  private endBlock(): void {
+    if (this.count === this.maxima.length) {
+      const grown = new Float32Array(this.maxima.length * 2);
+      grown.set(this.maxima);
+      this.maxima = grown;
+    }
+    this.maxima[this.count++] = this.current;
+    this.current = 0;
+    this.inBlock = 0;
+  }
+
+  /** The blocks folded into `bins` equal stretches of the stream (zeros for an empty stream). */
+  toBins(bins: number): number[] {
+    if (this.inBlock > 0) this.endBlock();
+    const result = new Array<number>(bins).fill(0);
+    const n = this.count;
+    if (n === 0) return result;
+    for (let b = 0; b < bins; b++) {
+      // A stream shorter than `bins` blocks repeats a block over several bins rather than leaving gaps.
+      const from = Math.min(n - 1, Math.floor((b * n) / bins));
+      const to = Math.max(from + 1, Math.floor(((b + 1) * n) / bins));
+      let v = 0;
+      for (let i = from; i < to; i++) if (this.maxima[i]! > v) v = this.maxima[i]!;
+      result[b] = v;
+    }
+    return result.map((v) => (Number.isFinite(v) ? Math.min(1, v) : 1));
   }
 }
