@@ -77,7 +77,7 @@ async function openManage(page: Page): Promise<Locator> {
 }
 
 /** Retries `read` until `check` accepts its value (or the time runs out). */
-async function poll<T>(read: () => Promise<T>, check: (value: T) => void, timeoutMs = 5000): Promise<void> {
+async function poll<T>(read: () => T | Promise<T>, check: (value: T) => void, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     const value = await read();
@@ -279,3 +279,59 @@ test('merging three works of different formats in a dragged order gives one work
   // The merge's temporary files are gone.
   expect(readdirSync(path.join(app.home, 'tmp')).filter((f) => /concat_/.test(f))).toEqual([]);
 }, { before: signedIn });
+
+test('the tools name broken works, and a merge left while it runs still saves its work', async ({ page, app, open }) => {
+  const root = worksRoot(app);
+  seedWork(root, '长', '1700000000001', 'mp3', ['-i', 'sine=frequency=440:duration=900', '-ar', '24000', '-ac', '1', '-c:a', 'libmp3lame', '-compression_level', '9']);
+  seedWork(root, '短', '1700000000002', 'wav', ['-i', 'sine=frequency=660:duration=2', '-ar', '16000', '-c:a', 'pcm_s16le']);
+  seedWork(root, '空', '1700000000003');
+  seedWork(root, '缺', '1700000000004');
+  execFileSync('rm', [path.join(root, '缺.mp3')]);
+  await open();
+  await tab(page, 2).click();
+
+  // Trim of a work whose audio is gone: no length, and the cut says so.
+  await page.locator('[data-tool="cut"]').click();
+  let picker = page.locator('[data-select-file]');
+  await row(picker, '缺').click();
+  await picker.locator('[data-next-step]').click();
+  await page.locator('.van-toast', { hasText: '无法获取音频时长' }).waitFor();
+  await page.locator('[data-cut-start]').click();
+  await page.locator('.zq-alert').locator('button', { hasText: '确定' }).click();
+  await page.locator('.van-toast', { hasText: '无法获取音频时长' }).waitFor();
+  await page.goBack();
+  await page.locator('[data-audio-cut]').waitFor({ state: 'detached' });
+  await page.goBack();
+  await picker.waitFor({ state: 'detached' });
+
+  // Merge with an empty file fails and the page stays.
+  await page.locator('[data-tool="concat"]').click();
+  picker = page.locator('[data-select-file]');
+  await row(picker, '长').click();
+  await row(picker, '空').click();
+  await picker.locator('[data-next-step]').click();
+  const concat = page.locator('[data-audio-concat]');
+  await concat.waitFor();
+  await page.locator('[data-concat-start]').click();
+  await page.locator('.van-toast', { hasText: /^拼接失败$/ }).waitFor();
+  await concat.locator('[aria-label="remove"]').first().click();
+  await page.locator('.van-toast', { hasText: '至少需要两个音频文件' }).waitFor();
+  await page.goBack();
+  await concat.waitFor({ state: 'detached' });
+
+  // The picker kept the choice; swap the empty work for a good one and leave the merge while it runs.
+  await row(picker, '空').click();
+  await row(picker, '短').click();
+  await picker.locator('[data-next-step]').click();
+  await concat.waitFor();
+  await page.locator('[data-concat-start]').click();
+  await page.locator('.van-toast', { hasText: '处理中...' }).waitFor();
+  await page.goBack();
+  await concat.waitFor({ state: 'detached' });
+  await poll(() => existsSync(path.join(root, '拼接-长')), (v) => expect(v).toBe(true), 30000);
+  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' });
+  expect(await page.locator('.van-toast', { hasText: '拼接成功！' }).count()).toBe(0);
+  expect(await page.locator('[data-tab="2"]').isVisible()).toBe(true);
+  await row(worksTab(page), '拼接-长').waitFor({ state: 'attached' });
+  expect(Math.abs(decodedSeconds(newWork(app, '拼接-长').audio) - 902)).toBeLessThan(0.2);
+}, { before: signedIn, timeoutMs: 120000 });

@@ -48,6 +48,7 @@ describe('the trim handles', () => {
     const long = handles(3 * 3600 + 0.5);
     long.dragStart(W / 2, W);
     expect(long.cutTimes).toEqual({ start: '01:30:00.250', length: '01:30:00.250' });
+    expect([long.startTimeText, long.endTimeText]).toEqual(['90:00', '180:00']);
   });
 
   it('refuses a stretch too short to give audio', () => {

@@ -7,6 +7,11 @@ export const minCutMs = 50;
 /** The two strips at the waveform's sides that hold the handles. */
 export const handleWidth = 23;
 
+/** "mm:ss" of a handle's time; minutes go on past 59, so the end of a 3-hour work reads 180:00, not 00:00. */
+function timeText(ms: number): string {
+  return TimeUtil.secondsToMmSs(Math.floor(Math.max(0, ms) / 1000));
+}
+
 /** The trim tool's handles and the times they mark. */
 export class CutHandles {
   startRatio = 0;
@@ -17,11 +22,11 @@ export class CutHandles {
   durationMs = 0;
 
   get startTimeText(): string {
-    return TimeUtil.formatMillisecondsToMS(Math.max(0, this.startMs));
+    return timeText(this.startMs);
   }
 
   get endTimeText(): string {
-    return TimeUtil.formatMillisecondsToMS(Math.max(0, this.endMs));
+    return timeText(this.endMs);
   }
 
   /** The length is known: the handles' times follow from their ratios. */
