@@ -139,4 +139,16 @@ describe('batch management', () => {
     expect(events.map((e) => e.projects.map((p) => p.name))).toEqual([['甲', '丙']]);
     expect(hooks.closed).toBe(1);
   });
+
+  it('500 selected works all move, one after another, and only then is success said', async () => {
+    const works = Array.from({ length: 500 }, (_, i) => seed(`作品${i}`));
+    const { state, messages } = manage(works, `${root}/目标`);
+    state.toggleSelectAll();
+    expect(state.selectedCount).toBe(500);
+    await state.moveSelectedFiles();
+    expect(messages).toEqual([]);
+    expect(vi.mocked(showSuccess).mock.calls).toEqual([['移动成功']]);
+    expect(ls(`${root}/目标`)).toHaveLength(1500);
+    expect(ls(root)).toEqual(['目标']);
+  }, 60_000);
 });
