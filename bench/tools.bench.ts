@@ -6,7 +6,7 @@ import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { startHostServer } from '../host/src/server';
 import { connectBridgePlatform, startTestEnv } from '../host/src/testing';
-import { setPlatform } from '../app/src/platform';
+import { platform, setPlatform } from '../app/src/platform';
 import { AppStorage } from '../app/src/services/app_storage';
 import { AudioConfig, concatAudios } from '../app/src/services/audio_tools';
 import type { BenchResult } from './run';
@@ -51,7 +51,7 @@ async function withBridge<T>(body: (tmp: string) => Promise<T>): Promise<T> {
   const appDir = await fsp.mkdtemp(path.join(env.home, 'app-'));
   const server = await startHostServer({ host: env.host, appDir, log: () => undefined });
   const bridge = await connectBridgePlatform(server, env.host);
-  const { info, error } = console;
+  const info = console.info;
   console.info = () => undefined;
   try {
     setPlatform(bridge.platform);
@@ -59,7 +59,6 @@ async function withBridge<T>(body: (tmp: string) => Promise<T>): Promise<T> {
     return await body(AppStorage.tempDir);
   } finally {
     console.info = info;
-    console.error = error;
     bridge.close();
     await server.close();
     await env.stop();
@@ -70,7 +69,6 @@ export async function runPeaksBench(): Promise<BenchResult> {
   return withBridge(async (tmp) => {
     const file = `${tmp}/work_60min.mp3`;
     makeWork(file, 3600);
-    const { platform } = await import('../app/src/platform');
     const peaksMs = await time(async () => {
       const peaks = await platform().ffmpeg.peaks(file, 100);
       if (peaks.length !== 100 || Math.max(...peaks) < 0.3) throw new Error('wrong peaks');
