@@ -1,6 +1,7 @@
 // FFmpeg: one execution per argument list, never through a shell, stdin closed.
 import { spawn } from 'node:child_process';
 import { promises as fsp } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import type { FFmpegResult } from '../../app/src/platform/definitions';
 import type { PathGuard } from './paths';
@@ -95,33 +96,128 @@ export class FFmpegHost {
     });
   }
 
-  /** Decodes to mono PCM and returns `bins` max-abs values in 0..1. */
+  /**
+   * Decodes to mono PCM and returns `bins` max-abs values in 0..1. The samples are folded into
+   * 10 ms blocks as they stream in, so a work of hours never sits in memory as a whole; a long
+   * file is decoded in stretches side by side, so that its waveform comes in seconds.
+   */
   async peaks(p: string, bins: number): Promise<number[]> {
     if (!Number.isInteger(bins) || bins < 1 || bins > 100_000) throw new Error(`invalid number of peaks: ${bins}`);
     const real = await this.guard.resolve(p);
-    const pcm = await new Promise<Buffer>((resolve, reject) => {
-      const child = spawn(this.binary, ['-v', 'error', '-i', real, '-ac', '1', '-ar', '8000', '-f', 'f32le', 'pipe:1'], {
-        stdio: ['ignore', 'pipe', 'pipe'],
-        shell: false,
-      });
-      const out: Buffer[] = [];
+    const seconds = await this.lengthOf(real);
+    const parts = seconds === null ? 1 : Math.max(1, Math.min(MAX_PEAK_PARTS, Math.floor(seconds / PEAK_PART_SECONDS)));
+    const stretch = seconds === null ? 0 : seconds / parts;
+    const decoded = await Promise.all(
+      Array.from({ length: parts }, (_, i) =>
+        this.decodePeaks(real, p, i === 0 ? null : i * stretch, i === parts - 1 ? null : stretch),
+      ),
+    );
+    return BlockPeaks.toBins(decoded, bins);
+  }
+
+  /** The length FFmpeg's description of the file gives, or null. */
+  private lengthOf(real: string): Promise<number | null> {
+    return new Promise((resolve) => {
+      const child = spawn(this.binary, ['-hide_banner', '-nostdin', '-i', real], { stdio: ['ignore', 'ignore', 'pipe'], shell: false });
       const err: Buffer[] = [];
-      child.stdout.on('data', (c: Buffer) => out.push(c));
+      child.stderr.on('data', (c: Buffer) => err.push(c));
+      child.on('error', () => resolve(null));
+      child.on('close', () => {
+        const m = /^ {2}Duration: (\d+):(\d+):(\d+(?:\.\d+)?)/m.exec(Buffer.concat(err).toString('utf8'));
+        resolve(m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]) : null);
+      });
+    });
+  }
+
+  /** The 10 ms block maxima of one stretch (from `start` for `length` seconds; null: the file's start or end). */
+  private decodePeaks(real: string, shown: string, start: number | null, length: number | null): Promise<Float32Array> {
+    const blocks = new BlockPeaks(PEAK_RATE / 100);
+    const range = [...(start === null ? [] : ['-ss', start.toFixed(3)]), ...(length === null ? [] : ['-t', length.toFixed(3)])];
+    return new Promise<Float32Array>((resolve, reject) => {
+      const child = spawn(
+        this.binary,
+        ['-v', 'error', '-nostdin', ...range, '-i', real, '-vn', '-ac', '1', '-ar', String(PEAK_RATE), '-f', 'f32le', 'pipe:1'],
+        { stdio: ['ignore', 'pipe', 'pipe'], shell: false },
+      );
+      const err: Buffer[] = [];
+      child.stdout.on('data', (c: Buffer) => blocks.add(c));
       child.stderr.on('data', (c: Buffer) => err.push(c));
       child.on('error', reject);
       child.on('close', (code) => {
-        if (code === 0) resolve(Buffer.concat(out));
-        else reject(new Error(`ffmpeg could not decode ${p}: ${Buffer.concat(err).toString('utf8').trim()}`));
+        if (code === 0) resolve(blocks.finish());
+        else reject(new Error(`ffmpeg could not decode ${shown}: ${Buffer.concat(err).toString('utf8').trim().slice(0, 500)}`));
       });
     });
-    const n = Math.floor(pcm.length / 4);
+  }
+}
+
+/** A file is split into stretches of at least this many seconds, at most this many at once. */
+const PEAK_PART_SECONDS = 300;
+const MAX_PEAK_PARTS = Math.max(1, Math.min(8, availableParallelism()));
+
+/** Sample rate of the decoded stream the peaks are read from. */
+const PEAK_RATE = 8000;
+
+/** Max-abs value of every block of samples of a little-endian float32 stream. */
+class BlockPeaks {
+  private maxima = new Float32Array(1024);
+  private count = 0;
+  private inBlock = 0;
+  private current = 0;
+  private carry: Buffer | null = null;
+
+  constructor(private readonly blockSize: number) {}
+
+  add(chunk: Buffer): void {
+    let data = this.carry ? Buffer.concat([this.carry, chunk]) : chunk;
+    const whole = data.length - (data.length % 4);
+    this.carry = whole < data.length ? Buffer.from(data.subarray(whole)) : null;
+    data = data.subarray(0, whole);
+    // Copied once so the floats are aligned whatever the chunk's offset.
+    const floats = new Float32Array(new Uint8Array(data).buffer, 0, whole / 4);
+    for (let i = 0; i < floats.length; i++) {
+      const v = Math.abs(floats[i]!);
+      if (v > this.current) this.current = v;
+      if (++this.inBlock === this.blockSize) this.endBlock();
+    }
+  }
+
+  private endBlock(): void {
+    if (this.count === this.maxima.length) {
+      const grown = new Float32Array(this.maxima.length * 2);
+      grown.set(this.maxima);
+      this.maxima = grown;
+    }
+    this.maxima[this.count++] = this.current;
+    this.current = 0;
+    this.inBlock = 0;
+  }
+
+  /** The maxima of every block so far, the last partial block included. */
+  finish(): Float32Array {
+    if (this.inBlock > 0) this.endBlock();
+    return this.maxima.subarray(0, this.count);
+  }
+
+  /** The blocks of the stretches, in order, folded into `bins` equal parts (zeros for an empty stream). */
+  static toBins(stretches: Float32Array[], bins: number): number[] {
+    const n = stretches.reduce((sum, s) => sum + s.length, 0);
+    const maxima = new Float32Array(n);
+    let at = 0;
+    for (const s of stretches) {
+      maxima.set(s, at);
+      at += s.length;
+    }
     const result = new Array<number>(bins).fill(0);
     if (n === 0) return result;
-    for (let i = 0; i < n; i++) {
-      const bin = Math.min(bins - 1, Math.floor((i * bins) / n));
-      const v = Math.abs(pcm.readFloatLE(i * 4));
-      if (v > result[bin]) result[bin] = v;
+    for (let b = 0; b < bins; b++) {
+      // A stream shorter than `bins` blocks repeats a block over several bins rather than leaving gaps.
+      const from = Math.min(n - 1, Math.floor((b * n) / bins));
+      const to = Math.max(from + 1, Math.floor(((b + 1) * n) / bins));
+      let v = 0;
+      for (let i = from; i < to; i++) if (maxima[i]! > v) v = maxima[i]!;
+      result[b] = v;
     }
-    return result.map((v) => Math.min(1, v));
+    return result.map((v) => (Number.isFinite(v) ? Math.min(1, v) : 1));
   }
 }

@@ -252,11 +252,12 @@ export async function concatAudios(inputs: string[], outputPath: string, config:
   const files = platform().files;
   const tempDir = AppStorage.tempDir;
 
+  // The probes are independent runs: side by side, a merge of many works doesn't wait for each in turn.
+  const probed = await Promise.all(inputs.map((input) => getAudioStream(input)));
   const streams: AudioStreamInfo[] = [];
-  for (const input of inputs) {
-    const stream = await getAudioStream(input);
+  for (const [i, stream] of probed.entries()) {
     if (stream === null) {
-      appLogger.error(`${task}失败: 无法读取音频 ${input}`);
+      appLogger.error(`${task}失败: 无法读取音频 ${inputs[i]}`);
       return false;
     }
     streams.push(stream);

@@ -8,6 +8,9 @@ import TabBarPage from '@/home/tab_bar_page.vue';
 import TemplatePage from '@/home/template_page.vue';
 import PhoneLoginPage from '@/mine/phone_login_page.vue';
 import VerifyCodePage from '@/mine/verify_code_page.vue';
+import AudioConcatPage from '@/my_tools/audio_concat_page.vue';
+import AudioCutPage from '@/my_tools/audio_cut_page.vue';
+import SelectFilePage from '@/my_tools/select_file_page.vue';
 import ProjectDetailPage from '@/my_works/project_detail_page.vue';
 import PlaceholderPage from '@/widgets/placeholder_page.vue';
 import WebViewPage from '@/widgets/web_view_page.vue';
@@ -88,14 +91,14 @@ export const AppRoutes = {
     { path: '/background-music', component: BackgroundMusicPage, props: mapExtra({ onSelect: 'function' }) },
     {
       path: '/select-file',
-      component: placeholder('选择作品'),
+      component: SelectFilePage,
       props: mapExtra(
         { isSingleSelect: 'boolean', onConfirm: 'function' },
         { showChildDir: ['boolean', false], showAllFilesRecursively: ['boolean', false] },
       ),
     },
-    { path: '/audio-cut', component: placeholder('音频裁剪'), props: mapExtra({ project: 'object' }) },
-    { path: '/audio-concat', component: placeholder('音频合并') },
+    { path: '/audio-cut', component: AudioCutPage, props: mapExtra({ project: 'object' }) },
+    { path: '/audio-concat', component: AudioConcatPage },
     { path: '/verifyCode', component: VerifyCodePage, props: mapExtra({ phoneNumber: 'string' }) },
     { path: '/phone-login', component: PhoneLoginPage },
     { path: '/web-view', component: WebViewPage, props: mapExtra({ url: 'string', title: 'string' }) },

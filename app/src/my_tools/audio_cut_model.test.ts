@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { CutHandles } from './audio_cut_model';
+
+const W = 312;
+
+function handles(seconds: number): CutHandles {
+  const h = new CutHandles();
+  h.setDuration(seconds);
+  return h;
+}
+
+describe('the trim handles', () => {
+  it('start at the whole length once it is known, and refuse to cut before', () => {
+    const h = new CutHandles();
+    expect([h.startMs, h.endMs, h.problem]).toEqual([-1, -1, 'audioCutNoDuration']);
+    h.setDuration(10.0049);
+    expect([h.startMs, h.endMs, h.durationMs, h.startTimeText, h.endTimeText, h.problem]).toEqual([0, 10004, 10004, '00:00', '00:10', null]);
+  });
+
+  it.each([
+    ['the start beyond the left edge stops at 0', (h: CutHandles) => h.dragStart(-5 * W, W), 0, 10000],
+    ['the end beyond the right edge stops at the length', (h: CutHandles) => h.dragEnd(5 * W, W), 0, 10000],
+    ['the end comes no closer than 2 % after the start', (h: CutHandles) => h.dragEnd(-5 * W, W), 0, 200],
+    ['the start goes no further than 2 % before the end', (h: CutHandles) => h.dragStart(5 * W, W), 9800, 10000],
+    [
+      'a quarter and three quarters',
+      (h: CutHandles) => {
+        h.dragStart(W / 4, W);
+        h.dragEnd(-W / 4, W);
+      },
+      2500,
+      7500,
+    ],
+  ])('%s', (_name, move, startMs, endMs) => {
+    const h = handles(10);
+    move(h);
+    expect([h.startMs, h.endMs]).toEqual([startMs, endMs]);
+    expect(h.startRatio).toBeGreaterThanOrEqual(0);
+    expect(h.endRatio).toBeLessThanOrEqual(1);
+    expect(h.endRatio - h.startRatio).toBeGreaterThanOrEqual(0.02 - 1e-12);
+  });
+
+  it('gives FFmpeg the start and the length of the stretch as hh:mm:ss.mmm', () => {
+    const h = handles(10);
+    h.dragStart(W / 4, W);
+    h.dragEnd(-W / 4, W);
+    expect(h.cutTimes).toEqual({ start: '00:00:02.500', length: '00:00:05.000' });
+    const long = handles(3 * 3600 + 0.5);
+    long.dragStart(W / 2, W);
+    expect(long.cutTimes).toEqual({ start: '01:30:00.250', length: '01:30:00.250' });
+    expect([long.startTimeText, long.endTimeText]).toEqual(['90:00', '180:00']);
+  });
+
+  it('refuses a stretch too short to give audio', () => {
+    const h = handles(1);
+    h.dragEnd(-5 * W, W);
+    expect([h.endMs - h.startMs, h.problem]).toEqual([20, 'audioCutStartLessEnd']);
+    expect(handles(3).problem).toBe(null);
+  });
+});

@@ -1,0 +1,74 @@
+import { TimeUtil } from '@/utils/time_util';
+
+/** Smallest distance between the two handles, as a fraction of the length. */
+export const minGap = 0.02;
+/** Shortest stretch that is cut at all, in milliseconds (shorter ones give no usable audio). */
+export const minCutMs = 50;
+/** The two strips at the waveform's sides that hold the handles. */
+export const handleWidth = 23;
+
+/** "mm:ss" of a handle's time; minutes go on past 59, so the end of a 3-hour work reads 180:00, not 00:00. */
+function timeText(ms: number): string {
+  return TimeUtil.secondsToMmSs(Math.floor(Math.max(0, ms) / 1000));
+}
+
+/** The trim tool's handles and the times they mark. */
+export class CutHandles {
+  startRatio = 0;
+  endRatio = 1;
+  /** -1 until the length is known. */
+  startMs = -1;
+  endMs = -1;
+  durationMs = 0;
+
+  get startTimeText(): string {
+    return timeText(this.startMs);
+  }
+
+  get endTimeText(): string {
+    return timeText(this.endMs);
+  }
+
+  /** The length is known: the handles' times follow from their ratios. */
+  setDuration(seconds: number): void {
+    this.durationMs = Math.floor(seconds * 1000);
+    this.startMs = Math.floor(this.startRatio * this.durationMs);
+    this.endMs = Math.floor(this.endRatio * this.durationMs);
+  }
+
+  /** The start handle moved by `dx` pixels over a waveform `width` wide. */
+  dragStart(dx: number, width: number): void {
+    if (width <= 0) return;
+    let r = this.startRatio + dx / width;
+    if (r < 0) r = 0;
+    else if (r > this.endRatio - minGap) r = this.endRatio - minGap;
+    this.startRatio = r;
+    this.startMs = Math.floor(r * this.durationMs);
+  }
+
+  /** The end handle moved by `dx` pixels over a waveform `width` wide. */
+  dragEnd(dx: number, width: number): void {
+    if (width <= 0) return;
+    let r = this.endRatio + dx / width;
+    if (r > 1) r = 1;
+    else if (r < this.startRatio + minGap) r = this.startRatio + minGap;
+    this.endRatio = r;
+    this.endMs = Math.floor(r * this.durationMs);
+  }
+
+  /** Why the marked stretch can't be cut: a catalogue key, or null when it can. */
+  get problem(): 'audioCutNoDuration' | 'audioCutInitFailed' | 'audioCutStartLessEnd' | null {
+    if (this.durationMs <= 0) return 'audioCutNoDuration';
+    if (this.startMs < 0 || this.endMs < 0) return 'audioCutInitFailed';
+    if (this.startRatio >= this.endRatio || this.endMs - this.startMs < minCutMs) return 'audioCutStartLessEnd';
+    return null;
+  }
+
+  /** FFmpeg's start and length of the stretch, "hh:mm:ss.mmm". */
+  get cutTimes(): { start: string; length: string } {
+    return {
+      start: TimeUtil.formatMillisecondsToHMSM(this.startMs),
+      length: TimeUtil.formatMillisecondsToHMSM(this.endMs - this.startMs),
+    };
+  }
+}
