@@ -134,9 +134,7 @@ test('first launch, a script with a pause and a reading, login by SMS code, conv
   // The editor is ready for the next script; the works tab lists the new work.
   expect(await page.locator('.zq-text-view').inputValue()).toBe('');
   const worksTab = page.locator('[data-tab="1"]');
-  if ((await worksTab.locator('[data-tab-placeholder]').count()) === 0) {
-    await worksTab.getByText('今天天气很').first().waitFor({ timeout: 10000 });
-  }
+  await worksTab.getByText('今天天气很').first().waitFor({ timeout: 10000 });
   expect(pageErrors.filter((e) => e.startsWith('page error'))).toEqual([]);
 }, { timeoutMs: 90000 });
 

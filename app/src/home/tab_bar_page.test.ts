@@ -8,10 +8,10 @@ import TabBarPage from '@/home/tab_bar_page.vue';
 import { globalTabController, TabController } from '@/home/tab_controller';
 
 // The shell is tested on its own: the four tab pages are stand-ins here.
-vi.mock('@/home/home_page.vue', async () => ({ default: (await import('@/widgets/placeholder_page.vue')).default }));
-vi.mock('@/my_works/my_works_page.vue', async () => ({ default: (await import('@/widgets/placeholder_page.vue')).default }));
-vi.mock('@/my_tools/my_tools_page.vue', async () => ({ default: (await import('@/widgets/placeholder_page.vue')).default }));
-vi.mock('@/mine/mine_page.vue', async () => ({ default: (await import('@/widgets/placeholder_page.vue')).default }));
+vi.mock('@/home/home_page.vue', async () => ({ default: (await import('vue')).defineComponent({ name: 'TabStub', render: () => null }) }));
+vi.mock('@/my_works/my_works_page.vue', async () => ({ default: (await import('vue')).defineComponent({ name: 'TabStub', render: () => null }) }));
+vi.mock('@/my_tools/my_tools_page.vue', async () => ({ default: (await import('vue')).defineComponent({ name: 'TabStub', render: () => null }) }));
+vi.mock('@/mine/mine_page.vue', async () => ({ default: (await import('vue')).defineComponent({ name: 'TabStub', render: () => null }) }));
 
 setGlobalLocalizations(lookupAppLocalizations({ languageCode: 'zh' }));
 

@@ -1,4 +1,3 @@
-import { defineComponent, h, type Component } from 'vue';
 import type { AppRoute } from '@/services/navigator';
 import ActorPage from '@/home/actor_page.vue';
 import BackgroundMusicPage from '@/home/background_music_page.vue';
@@ -12,7 +11,6 @@ import AudioConcatPage from '@/my_tools/audio_concat_page.vue';
 import AudioCutPage from '@/my_tools/audio_cut_page.vue';
 import SelectFilePage from '@/my_tools/select_file_page.vue';
 import ProjectDetailPage from '@/my_works/project_detail_page.vue';
-import PlaceholderPage from '@/widgets/placeholder_page.vue';
 import WebViewPage from '@/widgets/web_view_page.vue';
 
 // The route table. Each route turns its extra into the page's props; an extra of the wrong shape
@@ -60,15 +58,6 @@ function mapExtra(required: Record<string, Check>, optional: Record<string, [Che
     }
     return props;
   };
-}
-
-/** Stands in for a page another part of the app has not built yet. */
-function placeholder(title: string): Component {
-  return defineComponent({
-    name: 'RoutePlaceholder',
-    inheritAttrs: false,
-    setup: () => () => h(PlaceholderPage, { title }),
-  });
 }
 
 export const AppRoutes = {
