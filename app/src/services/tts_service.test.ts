@@ -15,6 +15,7 @@ import { ConfigManager } from '@/services/config_manager';
 import { decryptAesSha256ECB } from '@/services/decrypt';
 import { Project } from '@/services/project';
 import { ssmlFromText } from '@/services/ssml';
+import { AzureClient } from '@/services/tts/azure_client';
 import { MicrosoftTTS } from '@/services/tts/microsoft_tts';
 import { TencentTTS } from '@/services/tts/tencent_tts';
 import { ttsTimeouts, ttsToast, type TtsFailure } from '@/services/tts/tts_errors';
@@ -447,12 +448,23 @@ describe('joined speech', () => {
   });
 
   it.each([
-    ['pauses only', '[0.5秒]'.repeat(600), 300],
-    ['readings with two pauses after every character', '好#hao3#[0.5秒][0.5秒]'.repeat(150), 150 * (1 + 0.15)],
-  ])('never sends Azure a text over its limit, even for a chunk of %s', async (_n, script, seconds) => {
-    const { result, texts } = await recordingPieces(MicrosoftTTS, () => synthesizeSSML(ssmlFromText(script), settings(), xiaoxiao()));
+    // 300 s of pauses in a row: one silence the app makes, no request at all.
+    ['pauses only', '[0.5秒]'.repeat(600), 300, 0],
+    ['readings with two pauses after every character', '好#hao3#[0.5秒][0.5秒]'.repeat(150), 150 * (1 + 0.15), 2],
+  ])('never sends Azure a text over its limit, even for a chunk of %s', async (_n, script, seconds, requests) => {
+    // The texts as the client sends them, readings in Azure's form.
+    const sent: string[] = [];
+    const synthesize = AzureClient.prototype.synthesize;
+    vi.spyOn(AzureClient.prototype, 'synthesize').mockImplementation(function (this: AzureClient, s) {
+      sent.push(s.text);
+      return synthesize.call(this, s);
+    });
+    const result = await synthesizeSSML(ssmlFromText(script), settings(), xiaoxiao());
+    vi.restoreAllMocks();
     expect(result.failures).toEqual([]);
-    for (const t of texts) expect(t.length).toBeLessThanOrEqual(10_000);
+    // None at all, or more than the one request that would have carried the whole chunk.
+    expect(Math.min(sent.length, 2)).toBe(requests);
+    for (const t of sent) expect(t.length).toBeLessThanOrEqual(10_000);
     expect(Math.abs(gapless(result.audio) - seconds)).toBeLessThan(1);
   });
 });

@@ -13,6 +13,7 @@ import { LanguageManager } from '@/utils/language_manager';
 import { MicrosoftTTS } from './tts/microsoft_tts';
 import { joinSpeech, type SpeechPart } from '@/services/audio_tools';
 import { platform } from '@/platform';
+import { azureReadings } from './tts/azure_phonemes';
 import { averageKbps, mp3Bitrates, scanMp3 } from './tts/mp3_frames';
 import { splitAtLongPauses, splitSsmlChunks } from './tts/ssml_chunks';
 import { TencentTTS } from './tts/tencent_tts';
@@ -36,14 +37,37 @@ interface ServiceLimits {
   maxBreakMs: number | null;
   /** Sample rate of the service's answers. */
   sampleRate: number;
+  /** Length of a chunk's text as the request sends it (readings may be rewritten for the service). */
+  sentLength: (chunk: string) => number;
 }
 
 const serviceLimits: Record<Platform, ServiceLimits> = {
   // The Tencent stand-in, like the request's documentation, limits the spoken characters only.
-  tencent: { maxMarkup: null, maxBreakMs: null, sampleRate: 16000 },
-  // Azure refuses a text over 10,000 characters and does not honour a break over 20 s.
-  microsoft: { maxMarkup: 10_000, maxBreakMs: 20_000, sampleRate: 48000 },
+  tencent: { maxMarkup: null, maxBreakMs: null, sampleRate: 16000, sentLength: (chunk) => chunk.length },
+  // Azure refuses a text over 10,000 characters and does not honour a break over 20 s. Its readings are
+  // longest in their zh-CN form.
+  microsoft: { maxMarkup: 10_000, maxBreakMs: 20_000, sampleRate: 48000, sentLength: (chunk) => azureReadings(chunk, 'zh-CN').length },
 };
+
+/** The chunks of one stretch of SSML, each within the service's limits as the request sends it. */
+function chunksWithin(ssml: string, limits: ServiceLimits): string[] {
+  const max = limits.maxMarkup;
+  if (max === null) return splitSsmlChunks(ssml, chunkLimit()).map((c) => c.content);
+  const out: string[] = [];
+  const fit = (part: string, cap: number, whole: string | null) => {
+    const chunks = splitSsmlChunks(part, chunkLimit(), cap);
+    // A chunk that cannot be cut any further (one long element) goes as it is; the service decides.
+    if (whole !== null && chunks.length === 1 && chunks[0].content.length >= whole.length) return void out.push(whole);
+    for (const { content } of chunks) {
+      const over = limits.sentLength(content) - max;
+      // What the request adds is cut off the chunk's own length, until it fits.
+      if (over > 0 && content.length - over > 0) fit(`<speak>${content}</speak>`, content.length - over, content);
+      else out.push(content);
+    }
+  };
+  fit(ssml, max, null);
+  return out;
+}
 
 /** The service a request for this actor goes to. */
 function serviceFor(actor: Pick<Actor, 'platform'>): Platform {
@@ -70,7 +94,7 @@ export function planSSML(ssml: string, actor: Pick<Actor, 'platform'> = Dubtalo.
   return segments.flatMap((segment): SpeechStep[] =>
     'silenceMs' in segment
       ? [segment]
-      : splitSsmlChunks(segment.ssml, chunkLimit(), limits.maxMarkup ?? undefined).map((c) => ({ chunk: wrapFor(service, c.content) })),
+      : chunksWithin(segment.ssml, limits).map((content) => ({ chunk: wrapFor(service, content) })),
   );
 }
 
