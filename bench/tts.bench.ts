@@ -1,15 +1,16 @@
 // Converting a 100,000-character script against the speech stand-in: the time our own code takes per
 // chunk (marked text to SSML, splitting, request building and signing, answer decoding, joining; the
-// service's time left out), and the MP3 join's throughput against a plain concatenation of the same bytes.
+// service's time left out), and the MP3 join's time against a plain concatenation of the same bytes.
+// The join decodes every piece and encodes the whole once with FFmpeg (so that no seam adds a gap),
+// which costs far more than copying bytes.
 import { pathToFileURL } from 'node:url';
 import { startBenchApp } from './app_env';
 import { Actor } from '../app/src/models/actor';
 import { base64ToBytes, bytesToBase64 } from '../app/src/services/decrypt';
 import { ssmlFromText } from '../app/src/services/ssml';
-import { joinMp3 } from '../app/src/services/tts/mp3_join';
 import { splitSsmlChunks } from '../app/src/services/tts/ssml_chunks';
 import { TencentTTS } from '../app/src/services/tts/tencent_tts';
-import { synthesizeSSML } from '../app/src/services/tts_service';
+import { joinSpeechSteps, synthesizeSSML } from '../app/src/services/tts_service';
 
 export interface TtsBenchResult {
   name: string;
@@ -58,6 +59,12 @@ function script(n: number): string {
   return text.slice(0, n);
 }
 
+async function timeOnce(run: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
 function concat(pieces: Uint8Array[]): Uint8Array {
   const out = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
   let at = 0;
@@ -104,7 +111,10 @@ export async function runTtsBench(): Promise<TtsBenchResult> {
     const decodeMs = time(() => {
       for (const a of answerTexts) base64ToBytes((JSON.parse(a) as { Response: { Audio: string } }).Response.Audio);
     });
-    const joinMs = time(() => joinMp3(pieces));
+    // One run: the join of a script this long takes tens of seconds.
+    const joinMs = await timeOnce(async () => {
+      if (!(await joinSpeechSteps(pieces.map((piece) => ({ piece })), 'tencent'))) throw new Error('join failed');
+    });
     const concatMs = time(() => concat(pieces));
     const bytes = pieces.reduce((n, p) => n + p.length, 0);
     const n = chunks.length;
@@ -125,7 +135,7 @@ export async function runTtsBench(): Promise<TtsBenchResult> {
       details:
         `${n} chunks; own code ${p.total.toFixed(3)} ms/chunk (ssml ${p.ssml.toFixed(3)}, split ${p.split.toFixed(3)}, ` +
         `build+sign ${p.buildAndSign.toFixed(3)}, answer ${p.decodeAnswer.toFixed(3)}, join ${p.join.toFixed(3)}); ` +
-        `end to end with the stand-in ${(endToEndMs / 1000).toFixed(1)} s; join ${joinMBps.toFixed(0)} MB/s, concatenation ${concatMBps.toFixed(0)} MB/s`,
+        `end to end with the stand-in ${(endToEndMs / 1000).toFixed(1)} s; join ${joinMBps.toFixed(2)} MB/s, concatenation ${concatMBps.toFixed(0)} MB/s`,
       characters: text.length,
       chunks: n,
       perChunkMs: p,

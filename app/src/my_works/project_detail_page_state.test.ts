@@ -81,7 +81,7 @@ describe('work detail', () => {
     const record = env.host.share.records.at(-1);
     expect(record).toMatchObject({ kind: 'files', paths: [`${AppStorage.tempDir}/第一章.wav`], subject: '第一章', origin: rect });
     expect(existsSync(`${AppStorage.tempDir}/第一章.wav`)).toBe(false);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['success:已导出：第一章.wav']);
   });
 
   it('a failed export tells the user', async () => {

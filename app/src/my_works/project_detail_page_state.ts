@@ -11,10 +11,12 @@ import { ProjectManager, stripForbiddenChars } from '@/services/project_manager'
 import { appLogger } from '@/utils/app_logger';
 import { parentDir } from '@/utils/path_util';
 import { AudioPlayController } from '@/widgets/audio_play_controller';
-import { showErrorToast } from '@/widgets/toast';
+import { showErrorToast, showSuccess } from '@/widgets/toast';
 
 /** Shown when a work could not be handed to the share sheet (the catalogue has no text for it). */
 const exportFailedText = '导出失败';
+/** Shown once the share sheet has taken the file (in a browser: the download has started). */
+const exportedText = (fileName: string) => `已导出：${fileName}`;
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -82,6 +84,7 @@ export class ProjectDetailPageState {
       } finally {
         if (await files.exists(copy, 'file')) await files.delete(copy);
       }
+      showSuccess(exportedText(exportFileName(this.project)));
     } catch (e) {
       appLogger.error(`导出文件时发生错误: ${errorText(e)}`);
       showErrorToast(exportFailedText);

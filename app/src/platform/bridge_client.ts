@@ -52,6 +52,25 @@ function pickWithInput(channel: RpcChannel, options: { extensions: string[]; max
   });
 }
 
+/**
+ * Offers a file the way a browser does: fetched whole from the host's file route (so that the caller
+ * may remove it as soon as this returns) and saved as a download under `name`.
+ */
+async function offerDownload(url: string, name: string): Promise<void> {
+  const reply = await fetch(url, { cache: 'no-store' });
+  if (!reply.ok) throw new Error(`could not read the file to download: HTTP ${reply.status}`);
+  const href = URL.createObjectURL(await reply.blob());
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken the data once the click's download has started.
+  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+}
+
 /** Connects to the host that served this page; calls made before the socket opens wait for it. */
 export function createBridgePlatform(): Platform {
   const boot = window.__DUBTALO_BRIDGE__;
@@ -85,6 +104,10 @@ export function createBridgePlatform(): Platform {
     urlFor: (path) => `${fileBase}${path.split('/').map(encodeURIComponent).join('/')}`,
     pickFile: pickWithInput,
   });
+  // In a browser the share sheet for files is the download: each file goes to the browser's downloads.
+  platform.share.shareFiles = async (paths) => {
+    for (const p of paths) await offerDownload(platform.files.urlFor(p), p.slice(p.lastIndexOf('/') + 1));
+  };
   const hostExit = platform.system.exit;
   // Exiting leaves an empty page, as a closed app leaves the home screen; reloading starts it again.
   platform.system.exit = async () => {

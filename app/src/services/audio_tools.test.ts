@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestEnv } from '../../../host/src/testing';
 import { setPlatform, type Platform } from '@/platform';
@@ -10,8 +10,11 @@ import {
   convertAudioFormat,
   cutAudio,
   getAudioDuration,
+  joinSpeech,
   mixAudio,
   parseDuration,
+  speechJoinMaxInputs,
+  type SpeechPart,
 } from '@/services/audio_tools';
 import { Dubtalo } from '@/services/dubtalo';
 import { Project } from '@/services/project';
@@ -209,6 +212,91 @@ describe('concat', () => {
     const before = ffmpegCalls.length;
     expect(await concatAudios([ok, `${docs}/x\nfile '/etc/passwd'`], `${tmp}/x.mp3`, new AudioConfig('mp3'))).toBe(false);
     expect(await concatAudios([ok, ok], `${tmp}/x.mp3`, new AudioConfig('../x'))).toBe(false);
+    expect(ffmpegCalls.length).toBe(before);
+  });
+});
+
+/** Samples per second of the decoded file, at its own rate: the length a player plays, in seconds. */
+function gaplessSeconds(path: string): number {
+  const rate = Number(execFileSync('ffprobe', ['-v', 'error', '-select_streams', 'a:0', '-show_entries', 'stream=sample_rate', '-of', 'csv=p=0', path]).toString());
+  const pcm = execFileSync('ffmpeg', ['-v', 'error', '-i', path, '-f', 's16le', '-ac', '1', 'pipe:1'], { maxBuffer: 1 << 28 });
+  return pcm.length / 2 / rate;
+}
+
+/** What `ffmpeg -v error` says while decoding the whole file (nothing for a clean file). */
+function decodeErrors(path: string): string {
+  return execFileSync('ffmpeg', ['-v', 'error', '-i', path, '-f', 'null', '-'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+}
+
+describe('speech join', () => {
+  const work = () => {
+    const dir = `${tmp}/join-${Math.random().toString(36).slice(2)}`;
+    mkdirSync(dir);
+    return dir;
+  };
+  /** Speech-like pieces of uneven lengths (none a whole number of frames). */
+  const pieces = (name: string, rate: number, codec: string[]) =>
+    [0.73, 1.31, 2.07, 0.29, 1.58].map((s, i) => makeTone(`${tmp}/${name}-${i}.mp3`, s, rate, ['-ac', '1', '-c:a', 'libmp3lame', ...codec]));
+
+  it.each([
+    ['16 kHz CBR pieces, as Tencent sends', 16000, ['-b:a', '32k'], 32],
+    ['48 kHz CBR pieces, as Azure sends', 48000, ['-b:a', '192k'], 192],
+    ['48 kHz VBR pieces', 48000, ['-q:a', '4'], 128],
+  ] as const)('of 100 %s is as long as the pieces, decodes cleanly and says its length', async (label, rate, codec, kbps) => {
+    const made = pieces(label.replace(/\W+/g, '_'), rate, [...codec]);
+    const parts: SpeechPart[] = Array.from({ length: 100 }, (_, i) => ({ file: made[(i * 3) % made.length]! }));
+    const lengths = new Map(made.map((f) => [f, gaplessSeconds(f)]));
+    const expected = parts.reduce((n, p) => n + lengths.get((p as { file: string }).file)!, 0);
+    const dir = work();
+    const output = `${dir}/joined.mp3`;
+    expect(await joinSpeech(parts, output, { sampleRate: rate, kbps }, dir)).toBe(true);
+    expect(Math.abs(gaplessSeconds(output) - expected)).toBeLessThan(0.003);
+    expect(decodeErrors(output)).toBe('');
+    expect(Math.abs(decodedSeconds(output) - expected)).toBeLessThan(0.15);
+  }, 60_000);
+
+  it('converts pieces of other rates and layouts, and makes the silences, to the millisecond', async () => {
+    const a = makeTone(`${tmp}/rate16.mp3`, 1.21, 16000, ['-ac', '1', '-c:a', 'libmp3lame', '-b:a', '32k']);
+    const b = makeTone(`${tmp}/rate48.mp3`, 0.87, 48000, ['-ac', '2', '-c:a', 'libmp3lame', '-q:a', '2']);
+    const dir = work();
+    const output = `${dir}/joined.mp3`;
+    const parts: SpeechPart[] = [{ silenceMs: 250 }, { file: a }, { silenceMs: 30_000 }, { file: b }, { file: a }, { silenceMs: 1 }];
+    const before = ffmpegCalls.length;
+    expect(await joinSpeech(parts, output, { sampleRate: 48000, kbps: 192 }, dir)).toBe(true);
+    expect(ffmpegCalls.slice(before)).toEqual([[
+      '-i', a, '-i', b, '-i', a, '-filter_complex',
+      'anullsrc=r=48000:cl=mono:d=0.250[p0];[0:a]aresample=48000:ochl=mono[p1];anullsrc=r=48000:cl=mono:d=30.000[p2];' +
+        '[1:a]aresample=48000:ochl=mono[p3];[2:a]aresample=48000:ochl=mono[p4];anullsrc=r=48000:cl=mono:d=0.001[p5];' +
+        '[p0][p1][p2][p3][p4][p5]concat=n=6:v=0:a=1[out]',
+      '-map', '[out]', '-map_metadata', '-1', '-c:a', 'libmp3lame', '-b:a', '192k', output,
+    ]]);
+    expect(execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'stream=sample_rate,channels', '-of', 'csv=p=0', output]).toString().trim()).toBe('48000,1');
+    const speech = 2 * gaplessSeconds(a) + gaplessSeconds(b);
+    expect(Math.abs(gaplessSeconds(output) - (0.25 + 30 + 0.001 + speech))).toBeLessThan(0.003);
+    expect(decodeErrors(output)).toBe('');
+  });
+
+  it('joins more parts than one run takes in lossless groups first, and removes the groups', async () => {
+    const a = makeTone(`${tmp}/short.mp3`, 0.11, 16000, ['-ac', '1', '-c:a', 'libmp3lame', '-b:a', '32k']);
+    const n = speechJoinMaxInputs * 2 + 50;
+    const parts: SpeechPart[] = Array.from({ length: n }, (_, i) => (i % 10 === 9 ? { silenceMs: 100 } : { file: a }));
+    const dir = work();
+    const output = `${dir}/joined.mp3`;
+    const before = ffmpegCalls.length;
+    expect(await joinSpeech(parts, output, { sampleRate: 16000, kbps: 32 }, dir)).toBe(true);
+    const runs = ffmpegCalls.slice(before);
+    expect(runs.map((r) => r.at(-1))).toEqual([`${dir}/join_0_0.wav`, `${dir}/join_0_1.wav`, `${dir}/join_0_2.wav`, output]);
+    expect(runs.slice(0, 3).every((r) => r.includes('pcm_s16le'))).toBe(true);
+    expect(Math.abs(gaplessSeconds(output) - (n * 0.9 * gaplessSeconds(a) + n * 0.1 * 0.1))).toBeLessThan(0.003);
+    expect(readdirSync(dir)).toEqual(['joined.mp3']);
+  }, 60_000);
+
+  it('refuses silences that are not a whole positive number of milliseconds, and paths outside the app folders', async () => {
+    const dir = work();
+    const before = ffmpegCalls.length;
+    for (const silenceMs of [0, -5, 1.5, Number.NaN]) expect(await joinSpeech([{ silenceMs }], `${dir}/x.mp3`, { sampleRate: 16000, kbps: 32 }, dir)).toBe(false);
+    expect(await joinSpeech([{ file: '/etc/passwd' }], `${dir}/x.mp3`, { sampleRate: 16000, kbps: 32 }, dir)).toBe(false);
+    expect(await joinSpeech([], `${dir}/x.mp3`, { sampleRate: 16000, kbps: 32 }, dir)).toBe(false);
     expect(ffmpegCalls.length).toBe(before);
   });
 });

@@ -310,6 +310,76 @@ async function removeAll(paths: string[]): Promise<void> {
   }
 }
 
+/** One part of a speech join: an MP3 (or WAV) file, or a stretch of silence. */
+export type SpeechPart = { file: string } | { silenceMs: number };
+
+/** What a speech join writes: MP3 at this rate and constant bit rate, mono. */
+export interface SpeechJoinFormat {
+  sampleRate: number;
+  kbps: number;
+}
+
+/** Inputs of one FFmpeg run of a join; more are joined in groups first (FFmpeg holds every input open). */
+export const speechJoinMaxInputs = 200;
+
+function secondsText(ms: number): string {
+  return (ms / 1000).toFixed(3);
+}
+
+/** The join's command: every file an input, each brought to one rate and layout, silences made in the graph. */
+function speechJoinCommand(parts: SpeechPart[], outputPath: string, sampleRate: number, codec: string[]): CommandPart[] {
+  const inputs: CommandPart[] = [];
+  const graph: string[] = [];
+  let labels = '';
+  parts.forEach((part, i) => {
+    if ('file' in part) {
+      graph.push(`[${inputs.length / 2}:a]aresample=${sampleRate}:ochl=mono[p${i}]`);
+      inputs.push('-i', q(part.file));
+    } else {
+      graph.push(`anullsrc=r=${sampleRate}:cl=mono:d=${secondsText(part.silenceMs)}[p${i}]`);
+    }
+    labels += `[p${i}]`;
+  });
+  graph.push(`${labels}concat=n=${parts.length}:v=0:a=1[out]`);
+  return [...inputs, '-filter_complex', q(graph.join(';')), '-map', '[out]', '-map_metadata', '-1', ...codec, q(outputPath)];
+}
+
+/**
+ * Joins speech pieces and silences in order, without a gap or an overlap at any seam: FFmpeg decodes
+ * each piece with its own gapless information (the encoder delay and padding its header declares),
+ * brings every piece to one sample rate and layout, and encodes the whole once. Long lists are joined
+ * in groups into lossless WAV first.
+ */
+export async function joinSpeech(parts: SpeechPart[], outputPath: string, format: SpeechJoinFormat, workDir: string): Promise<boolean> {
+  const task = '语音拼接';
+  const files = parts.flatMap((p) => ('file' in p ? [p.file] : []));
+  if (parts.length === 0 || !checkPaths(task, [...files, outputPath, workDir])) return false;
+  const silences = parts.flatMap((p) => ('silenceMs' in p ? [p.silenceMs] : []));
+  if (silences.some((ms) => !Number.isSafeInteger(ms) || ms <= 0)) {
+    appLogger.error(`${task}拒绝静音长度: ${silences.join(', ')}`);
+    return false;
+  }
+  const mp3 = ['-c:a', 'libmp3lame', '-b:a', `${format.kbps}k`];
+  const groups: string[] = [];
+  try {
+    let level = parts;
+    for (let round = 0; level.length > speechJoinMaxInputs; round++) {
+      const next: SpeechPart[] = [];
+      for (let at = 0; at < level.length; at += speechJoinMaxInputs) {
+        const group = `${workDir}/join_${round}_${next.length}.wav`;
+        groups.push(group);
+        const command = speechJoinCommand(level.slice(at, at + speechJoinMaxInputs), group, format.sampleRate, ['-c:a', 'pcm_s16le']);
+        if (!(await runCommand(group, task, command))) return false;
+        next.push({ file: group });
+      }
+      level = next;
+    }
+    return await runCommand(outputPath, task, speechJoinCommand(level, outputPath, format.sampleRate, mp3));
+  } finally {
+    await removeAll(groups);
+  }
+}
+
 /** Shortest text that reads back as the same double, whole values with ".0". */
 function doubleText(value: number): string {
   const text = String(value);

@@ -15,6 +15,7 @@ import { ConfigManager } from '@/services/config_manager';
 import { decryptAesSha256ECB } from '@/services/decrypt';
 import { Project } from '@/services/project';
 import { ssmlFromText } from '@/services/ssml';
+import { AzureClient } from '@/services/tts/azure_client';
 import { MicrosoftTTS } from '@/services/tts/microsoft_tts';
 import { TencentTTS } from '@/services/tts/tencent_tts';
 import { ttsTimeouts, ttsToast, type TtsFailure } from '@/services/tts/tts_errors';
@@ -381,5 +382,89 @@ describe('catalogue and examples', () => {
     expect(file).toBe(`${AppStorage.tempDir}/try_listen_actor.mp3`);
     expect(tts.tencent.calls.at(-1)).toMatchObject({ text: '唉', emotionCategory: 'sad' });
     expect(new Project().emotionIntensity).toBe(100);
+  });
+});
+
+/** The length the decoded audio plays, in seconds (its own sample rate). */
+function gapless(bytes: Uint8Array): number {
+  const file = path.join(env.home, `gapless-${Math.random().toString(36).slice(2)}.mp3`);
+  writeFileSync(file, bytes);
+  const rate = Number(execFileSync('ffprobe', ['-v', 'error', '-select_streams', 'a:0', '-show_entries', 'stream=sample_rate', '-of', 'csv=p=0', file]).toString());
+  const pcm = execFileSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 's16le', '-ac', '1', 'pipe:1'], { maxBuffer: 1 << 28 });
+  return pcm.length / 2 / rate;
+}
+
+/** Runs `body` while recording the pieces and texts the service's requests give and take. */
+async function recordingPieces<T>(service: typeof TencentTTS | typeof MicrosoftTTS, body: () => Promise<T>): Promise<{ result: T; pieces: Uint8Array[]; texts: string[] }> {
+  const pieces: Uint8Array[] = [];
+  const texts: string[] = [];
+  const request = service.requestTTS;
+  vi.spyOn(service, 'requestTTS').mockImplementation(async (text, ...rest) => {
+    texts.push(text);
+    const piece = await request(text, ...rest);
+    if (piece) pieces.push(piece);
+    return piece;
+  });
+  try {
+    return { result: await body(), pieces, texts };
+  } finally {
+    vi.restoreAllMocks();
+  }
+}
+
+describe('joined speech', () => {
+  it.each([
+    ['Tencent', () => zhiyou(), TencentTTS],
+    ['Azure', () => xiaoxiao(), MicrosoftTTS],
+  ] as const)('of a %s conversion of many chunks is exactly as long as its pieces and decodes cleanly', async (_n, actor, service) => {
+    const text = Array.from({ length: 7 }, (_, i) => `${'春眠不觉晓，处处闻啼鸟。'.repeat(6 + i)}[0.${i + 1}秒]`).join('');
+    const { result, pieces } = await recordingPieces(service, () => synthesizeSSML(ssmlFromText(text), settings(), actor()));
+    expect(result.failedChunks).toEqual([]);
+    expect(pieces.length).toBeGreaterThan(5);
+    const sum = pieces.reduce((n, p) => n + gapless(p), 0);
+    expect(Math.abs(gapless(result.audio) - sum)).toBeLessThan(0.003);
+    expect(probe(result.audio).errors).toBe('');
+  });
+
+  it.each([
+    // Tencent sets no limit on a break; Azure does not honour one over 20 s.
+    ['Tencent', () => zhiyou(), TencentTTS, Infinity],
+    ['Azure', () => xiaoxiao(), MicrosoftTTS, 20_000],
+  ] as const)('holds every pause the editor accepts with %s: "[30秒]" adds 30 s', async (_n, actor, service, maxBreak) => {
+    const without = await synthesizeSSML(ssmlFromText('第一句话。第二句话。'), settings(), actor());
+    const { result, texts } = await recordingPieces(service, () => synthesizeSSML(ssmlFromText('第一句话。[30秒]第二句话。'), settings(), actor()));
+    expect(result.failures).toEqual([]);
+    const added = gapless(result.audio) - gapless(without.audio);
+    expect(added).toBeGreaterThanOrEqual(30);
+    expect(added).toBeLessThan(30.5);
+    for (const t of texts) for (const m of t.matchAll(/<break time="(\d+)ms"\/>/g)) expect(Number(m[1])).toBeLessThanOrEqual(maxBreak);
+  });
+
+  it('of a script that is one long pause is that much silence', async () => {
+    const result = await synthesizeSSML(ssmlFromText('[45秒]'), settings(), xiaoxiao());
+    expect(result.chunkCount).toBe(0);
+    expect(Math.abs(gapless(result.audio) - 45)).toBeLessThan(0.003);
+    expect(tts.azure.calls).toHaveLength(0);
+  });
+
+  it.each([
+    // 300 s of pauses in a row: one silence the app makes, no request at all.
+    ['pauses only', '[0.5秒]'.repeat(600), 300, 0],
+    ['readings with two pauses after every character', '好#hao3#[0.5秒][0.5秒]'.repeat(150), 150 * (1 + 0.15), 2],
+  ])('never sends Azure a text over its limit, even for a chunk of %s', async (_n, script, seconds, requests) => {
+    // The texts as the client sends them, readings in Azure's form.
+    const sent: string[] = [];
+    const synthesize = AzureClient.prototype.synthesize;
+    vi.spyOn(AzureClient.prototype, 'synthesize').mockImplementation(function (this: AzureClient, s) {
+      sent.push(s.text);
+      return synthesize.call(this, s);
+    });
+    const result = await synthesizeSSML(ssmlFromText(script), settings(), xiaoxiao());
+    vi.restoreAllMocks();
+    expect(result.failures).toEqual([]);
+    // None at all, or more than the one request that would have carried the whole chunk.
+    expect(Math.min(sent.length, 2)).toBe(requests);
+    for (const t of sent) expect(t.length).toBeLessThanOrEqual(10_000);
+    expect(Math.abs(gapless(result.audio) - seconds)).toBeLessThan(1);
   });
 });

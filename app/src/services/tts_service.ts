@@ -11,8 +11,11 @@ import { appLogger } from '@/utils/app_logger';
 import { AppPackage } from '@/utils/app_package';
 import { LanguageManager } from '@/utils/language_manager';
 import { MicrosoftTTS } from './tts/microsoft_tts';
-import { joinMp3 } from './tts/mp3_join';
-import { splitSsmlChunks } from './tts/ssml_chunks';
+import { joinSpeech, type SpeechPart } from '@/services/audio_tools';
+import { platform } from '@/platform';
+import { azureReadings } from './tts/azure_phonemes';
+import { averageKbps, mp3Bitrates, scanMp3 } from './tts/mp3_frames';
+import { splitAtLongPauses, splitSsmlChunks } from './tts/ssml_chunks';
 import { TencentTTS } from './tts/tencent_tts';
 import type { SpeechSettings, TtsFailure, TtsRequestOptions } from './tts/tts_errors';
 
@@ -27,6 +30,45 @@ function chunkLimit(): number {
   return LanguageManager.isSimpleChinese ? 150 : 2000;
 }
 
+interface ServiceLimits {
+  /** Longest markup of one request's text (UTF-16 code units), or null when the service sets none. */
+  maxMarkup: number | null;
+  /** Longest pause the service makes from break elements; longer pauses the app makes itself. */
+  maxBreakMs: number | null;
+  /** Sample rate of the service's answers. */
+  sampleRate: number;
+  /** Length of a chunk's text as the request sends it (readings may be rewritten for the service). */
+  sentLength: (chunk: string) => number;
+}
+
+const serviceLimits: Record<Platform, ServiceLimits> = {
+  // The Tencent stand-in, like the request's documentation, limits the spoken characters only.
+  tencent: { maxMarkup: null, maxBreakMs: null, sampleRate: 16000, sentLength: (chunk) => chunk.length },
+  // Azure refuses a text over 10,000 characters and does not honour a break over 20 s. Its readings are
+  // longest in their zh-CN form.
+  microsoft: { maxMarkup: 10_000, maxBreakMs: 20_000, sampleRate: 48000, sentLength: (chunk) => azureReadings(chunk, 'zh-CN').length },
+};
+
+/** The chunks of one stretch of SSML, each within the service's limits as the request sends it. */
+function chunksWithin(ssml: string, limits: ServiceLimits): string[] {
+  const max = limits.maxMarkup;
+  if (max === null) return splitSsmlChunks(ssml, chunkLimit()).map((c) => c.content);
+  const out: string[] = [];
+  const fit = (part: string, cap: number, whole: string | null) => {
+    const chunks = splitSsmlChunks(part, chunkLimit(), cap);
+    // A chunk that cannot be cut any further (one long element) goes as it is; the service decides.
+    if (whole !== null && chunks.length === 1 && chunks[0].content.length >= whole.length) return void out.push(whole);
+    for (const { content } of chunks) {
+      const over = limits.sentLength(content) - max;
+      // What the request adds is cut off the chunk's own length, until it fits.
+      if (over > 0 && content.length - over > 0) fit(`<speak>${content}</speak>`, content.length - over, content);
+      else out.push(content);
+    }
+  };
+  fit(ssml, max, null);
+  return out;
+}
+
 /** The service a request for this actor goes to. */
 function serviceFor(actor: Pick<Actor, 'platform'>): Platform {
   if (!LanguageManager.isSimpleChinese) return 'microsoft';
@@ -38,13 +80,27 @@ function wrapFor(service: Platform, content: string): string {
   return service === 'tencent' ? `<speak>${content}</speak>` : content;
 }
 
+/** One step of a whole-script synthesis: a chunk to request, or a pause the app makes. */
+export type SpeechStep = { chunk: string } | { silenceMs: number };
+
 /**
- * Cuts editor SSML into the chunks of one conversion, each wrapped for the service that `actor`
- * (by default the current actor) goes to.
+ * The steps of one conversion for the service that `actor` (by default the current actor) goes to:
+ * chunks within the service's limits, each wrapped for it, and the pauses it cannot make as silences.
  */
-export function splitSSML(ssml: string, actor: Pick<Actor, 'platform'> = Dubtalo.currentActor): string[] {
+export function planSSML(ssml: string, actor: Pick<Actor, 'platform'> = Dubtalo.currentActor): SpeechStep[] {
   const service = serviceFor(actor);
-  return splitSsmlChunks(ssml, chunkLimit()).map((c) => wrapFor(service, c.content));
+  const limits = serviceLimits[service];
+  const segments = limits.maxBreakMs === null ? [{ ssml }] : splitAtLongPauses(ssml, limits.maxBreakMs);
+  return segments.flatMap((segment): SpeechStep[] =>
+    'silenceMs' in segment
+      ? [segment]
+      : chunksWithin(segment.ssml, limits).map((content) => ({ chunk: wrapFor(service, content) })),
+  );
+}
+
+/** The chunks of one conversion (see `planSSML`), without the pauses the app makes. */
+export function splitSSML(ssml: string, actor: Pick<Actor, 'platform'> = Dubtalo.currentActor): string[] {
+  return planSSML(ssml, actor).flatMap((step) => ('chunk' in step ? [step.chunk] : []));
 }
 
 export interface ChunkFailure extends TtsFailure {
@@ -69,25 +125,74 @@ function requestFor(service: Platform) {
   return service === 'microsoft' ? MicrosoftTTS.requestTTS : TencentTTS.requestTTS;
 }
 
+/** A folder of its own in the temporary directory for one join (a preview may run beside a conversion). */
+function joinFolder(): string {
+  return `${AppStorage.tempDir}/tts_join_${Date.now().toString(36)}_${Math.random().toString(36).slice(2, 10)}`;
+}
+
+/** The join's output: the pieces' highest rate, and a bit rate no lower than any piece's. */
+function joinFormat(pieces: Uint8Array[], service: Platform): { sampleRate: number; kbps: number } {
+  const scans = pieces.map(scanMp3);
+  const sampleRate = Math.max(0, ...scans.map((s) => s.sampleRate)) || serviceLimits[service].sampleRate;
+  const offered = mp3Bitrates(sampleRate);
+  const wanted = Math.max(0, ...scans.map(averageKbps));
+  return { sampleRate, kbps: offered.find((k) => k >= wanted - 0.5) ?? offered[offered.length - 1] };
+}
+
+/** Joins the pieces and silences in order through FFmpeg; the MP3 bytes, or null when the join failed. */
+export async function joinSpeechSteps(steps: Array<{ piece: Uint8Array } | { silenceMs: number }>, service: Platform): Promise<Uint8Array | null> {
+  const files = platform().files;
+  const dir = joinFolder();
+  try {
+    await files.mkdir(dir);
+    const parts: SpeechPart[] = [];
+    const pieces: Uint8Array[] = [];
+    for (const step of steps) {
+      if ('silenceMs' in step) {
+        parts.push(step);
+        continue;
+      }
+      const file = `${dir}/piece_${pieces.length}.mp3`;
+      await files.writeBytes(file, step.piece);
+      pieces.push(step.piece);
+      parts.push({ file });
+    }
+    const output = `${dir}/joined.mp3`;
+    if (!(await joinSpeech(parts, output, joinFormat(pieces, service), dir))) return null;
+    return await files.readBytes(output);
+  } catch (e) {
+    appLogger.error(`语音拼接异常: ${e instanceof Error ? e.message : String(e)}`);
+    return null;
+  } finally {
+    await files.deleteDir(dir).catch(() => undefined);
+  }
+}
+
 /**
- * Synthesises editor SSML chunk by chunk, one request at a time in chunk order, and joins the pieces.
- * Every chunk is requested, also after one has failed. Nothing is shown here: failures are collected
- * for the caller.
+ * Synthesises editor SSML chunk by chunk, one request at a time in chunk order, and joins the pieces
+ * with the pauses the app makes. Every chunk is requested, also after one has failed. Nothing is shown
+ * here: failures are collected for the caller.
  */
 export async function synthesizeSSML(ssml: string, project: SpeechSettings, actor: Actor): Promise<TtsConversion> {
   const service = serviceFor(actor);
-  const chunks = splitSSML(ssml, actor);
+  const plan = planSSML(ssml, actor);
   const request = requestFor(service);
-  /** The chunks that gave audio, in order. */
-  const received: Array<{ chunk: number; piece: Uint8Array }> = [];
+  /** The plan with each chunk's piece in its place (null when it gave nothing). */
+  const steps: Array<{ chunk: number; piece: Uint8Array | null } | { silenceMs: number }> = [];
   const failures: ChunkFailure[] = [];
   const failed = new Set<number>();
   let error: unknown;
-  for (let i = 0; i < chunks.length; i++) {
+  let chunkCount = 0;
+  for (const step of plan) {
+    if ('silenceMs' in step) {
+      steps.push(step);
+      continue;
+    }
+    const i = chunkCount++;
     const options: TtsRequestOptions = { report: (f) => failures.push({ ...f, chunk: i }) };
     let piece: Uint8Array | null = null;
     try {
-      piece = await request(chunks[i], project, actor, options);
+      piece = await request(step.chunk, project, actor, options);
     } catch (e) {
       error ??= e;
       failures.push({ service, chunk: i, detail: e instanceof Error ? e.message : String(e) });
@@ -95,20 +200,28 @@ export async function synthesizeSSML(ssml: string, project: SpeechSettings, acto
     if (!piece || piece.length === 0) {
       appLogger.error('One of the TTS outputs is null or empty, skipping this part.');
       failed.add(i);
-      continue;
+      piece = null;
+    } else if (scanMp3(piece).frames.length === 0) {
+      failed.add(i);
+      failures.push({ service, chunk: i, detail: 'answer is not MP3 audio' });
+      piece = null;
     }
-    received.push({ chunk: i, piece });
-  }
-  const joined = joinMp3(received.map((r) => r.piece));
-  for (const k of joined.unusable) {
-    const i = received[k].chunk;
-    failed.add(i);
-    failures.push({ service, chunk: i, detail: 'answer is not MP3 audio' });
+    steps.push({ chunk: i, piece });
   }
   const failedChunks = [...failed].sort((a, b) => a - b);
+  let audio: Uint8Array = new Uint8Array(0);
+  if (failedChunks.length === 0 && steps.length > 0) {
+    const only = steps.length === 1 ? steps[0] : null;
+    // One piece needs no join: it is returned as the service gave it.
+    if (only && 'piece' in only && only.piece) audio = only.piece;
+    else {
+      const joined = await joinSpeechSteps(steps.map((s) => ('silenceMs' in s ? s : { piece: s.piece as Uint8Array })), service);
+      if (joined) audio = joined;
+    }
+  }
   return {
-    audio: failedChunks.length === 0 ? joined.bytes : new Uint8Array(0),
-    chunkCount: chunks.length,
+    audio,
+    chunkCount,
     failedChunks,
     failures,
     ...(error !== undefined ? { error } : {}),

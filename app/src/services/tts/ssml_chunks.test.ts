@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ssmlFromText } from '@/services/ssml';
 import { splitSSML } from '@/services/tts_service';
-import { splitSsmlChunks } from './ssml_chunks';
+import { splitAtLongPauses, splitSsmlChunks } from './ssml_chunks';
 
 const tencent = { platform: 'tencent' };
 const azure = { platform: 'microsoft' };
@@ -83,5 +83,42 @@ describe('splitSSML', () => {
   it('closes and reopens an element whose text is longer than a chunk', () => {
     const chunks = splitSSML(`<speak><prosody rate="1.2">${han(200)}</prosody></speak>`, azure);
     expect(chunks).toEqual([`<prosody rate="1.2">${han(150)}</prosody>`, `<prosody rate="1.2">${han(50)}</prosody>`]);
+  });
+});
+
+describe('a markup limit', () => {
+  const brk = '<break time="500ms"/>';
+  it.each([
+    ['breaks only', `<speak>${brk.repeat(600)}</speak>`, 10_000],
+    ['readings and two pauses after every character', ssmlFromText('好#hao3#[0.5秒][0.5秒]'.repeat(150)), 10_000],
+    ['a small limit with elements', ssmlFromText('银行#hang2#'.repeat(40)), 200],
+  ])('holds for %s: no chunk is longer, none is cut inside an element, nothing is lost', (_n, ssml, max) => {
+    const chunks = splitSsmlChunks(ssml, 150, max);
+    expect(chunks.length).toBeGreaterThan(1);
+    for (const c of chunks) {
+      expect(c.content.length).toBeLessThanOrEqual(max);
+      expect(c.content).not.toMatch(/<phoneme[^>]*>(?![^<]+<\/phoneme>)/);
+    }
+    expect(chunks.map((c) => c.content).join('')).toBe(ssml.slice('<speak>'.length, -'</speak>'.length));
+  });
+
+  it('changes nothing for chunks within it', () => {
+    const ssml = ssmlFromText(`${han(200)}[1.0秒]${han(30)}`);
+    expect(splitSsmlChunks(ssml, 150, 10_000)).toEqual(splitSsmlChunks(ssml, 150));
+  });
+});
+
+describe('splitAtLongPauses', () => {
+  const b = (ms: number) => `<break time="${ms}ms"/>`;
+  it.each([
+    ['a pause within the limit stays', `你${b(20000)}好`, [`<speak>你${b(20000)}好</speak>`]],
+    ['a longer one becomes a silence', `你${b(30000)}好`, ['<speak>你</speak>', 30000, '<speak>好</speak>']],
+    ['so do pauses that add up to more, white space between them included', `你${b(15000)}\n${b(15000)}好`, ['<speak>你</speak>', 30000, '<speak>好</speak>']],
+    ['pauses apart from each other stay', `${b(15000)}你${b(15000)}`, [`<speak>${b(15000)}你${b(15000)}</speak>`]],
+    ['at the start and the end, nothing else', `${b(25000)}你${b(25000)}`, [25000, '<speak>你</speak>', 25000]],
+    ['a script of one long pause', b(60000), [60000]],
+    ['a pause inside an element stays', `<prosody rate="1.0">${b(30000)}</prosody>`, [`<speak><prosody rate="1.0">${b(30000)}</prosody></speak>`]],
+  ])('%s', (_n, body, expected) => {
+    expect(splitAtLongPauses(`<speak>${body}</speak>`, 20000).map((s) => ('silenceMs' in s ? s.silenceMs : s.ssml))).toEqual(expected);
   });
 });

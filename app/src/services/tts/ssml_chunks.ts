@@ -4,6 +4,8 @@
 // count, an entity counts as the character it stands for). It is never cut inside an entity, between
 // the two halves of a surrogate pair, or inside an element: an element whose text fits in one chunk
 // moves whole to the next chunk; one whose text is longer is closed at the cut and opened again.
+// A service may also limit the whole markup of a request (a chunk of mostly marks is short in text but
+// long in markup): then no chunk's markup is longer than that either.
 
 export interface SsmlChunk {
   /** The chunk's markup, without a speak wrapper. */
@@ -70,7 +72,24 @@ function flatElementLength(list: Piece[], i: number): number | null {
   return null;
 }
 
-export function splitSsmlChunks(ssml: string, limit: number): SsmlChunk[] {
+/** Markup length of a flat element starting at pieces[i], closing tag included, or null if it nests. */
+function flatElementMarkup(list: Piece[], i: number): number | null {
+  const name = tagName((list[i] as { tag: string }).tag);
+  let n = (list[i] as { tag: string }).tag.length;
+  for (let j = i + 1; j < list.length; j++) {
+    const p = list[j];
+    if ('text' in p) n += p.text.length;
+    else if (p.tag.startsWith('</') && tagName(p.tag) === name) return n + p.tag.length;
+    else return null;
+  }
+  return null;
+}
+
+/**
+ * Cuts SSML into chunks of at most `limit` text characters and, when `maxMarkup` is given, at most that
+ * many characters of markup (UTF-16 code units of the chunk's content, tags included).
+ */
+export function splitSsmlChunks(ssml: string, limit: number, maxMarkup?: number): SsmlChunk[] {
   const list = pieces(ssml);
   const chunks: SsmlChunk[] = [];
   const open: string[] = [];
@@ -84,10 +103,19 @@ export function splitSsmlChunks(ssml: string, limit: number): SsmlChunk[] {
     buffer = '';
     count = 0;
   };
+  const closers = () => open.map((t) => `</${tagName(t)}>`).reverse().join('');
   const cutInsideElements = () => {
-    for (let k = open.length - 1; k >= 0; k--) buffer += `</${tagName(open[k])}>`;
+    buffer += closers();
     emit();
     buffer = open.join('');
+  };
+  /** True when `extra` (plus, for an opening tag, its closer) still fits the markup limit with every open element closed. */
+  const fits = (extra: number) => maxMarkup === undefined || buffer.length + extra + closers().length <= maxMarkup;
+  /** Cuts before something that does not fit, when the chunk holds more than reopened elements. */
+  const makeRoom = (extra: number) => {
+    if (fits(extra) || buffer === open.join('')) return;
+    if (open.length) cutInsideElements();
+    else emit();
   };
 
   list.forEach((piece, i) => {
@@ -100,9 +128,14 @@ export function splitSsmlChunks(ssml: string, limit: number): SsmlChunk[] {
       } else if (isOpening(tag)) {
         const whole = flatElementLength(list, i);
         if (open.length === 0 && count > 0 && whole !== null && whole <= limit && count + whole > limit) emit();
+        // An element that fits a chunk's markup moves whole to the next chunk rather than being cut.
+        const markup = flatElementMarkup(list, i);
+        if (open.length === 0 && markup !== null && maxMarkup !== undefined && markup <= maxMarkup) makeRoom(markup);
+        else makeRoom(tag.length + tagName(tag).length + 3);
         buffer += tag;
         open.push(tag);
       } else {
+        makeRoom(tag.length);
         buffer += tag;
       }
       return;
@@ -115,6 +148,7 @@ export function splitSsmlChunks(ssml: string, limit: number): SsmlChunk[] {
         if (open.length) cutInsideElements();
         else emit();
       }
+      makeRoom(m[0].length);
       buffer += m[0];
       count += n;
       if (count >= limit && open.length === 0) emit();
@@ -122,4 +156,64 @@ export function splitSsmlChunks(ssml: string, limit: number): SsmlChunk[] {
   });
   emit();
   return chunks;
+}
+
+/** A stretch of SSML for the service, or a pause the app makes itself. */
+export type SsmlSegment = { ssml: string } | { silenceMs: number };
+
+/** Milliseconds of a break element with a time, or null for any other tag. */
+export function breakMilliseconds(tag: string): number | null {
+  const m = /^<break\s+time\s*=\s*(["'])(\d+(?:\.\d+)?)(ms|s)\1\s*\/>$/.exec(tag);
+  if (!m) return null;
+  return Math.trunc(Number(m[2]) * (m[3] === 's' ? 1000 : 1));
+}
+
+/**
+ * Takes out the pauses longer than a service makes: every run of break elements outside any other
+ * element (white space between them belongs to the run) whose times add up to more than `maxBreakMs`
+ * becomes a silence between two stretches of SSML, each wrapped in a speak element again.
+ */
+export function splitAtLongPauses(ssml: string, maxBreakMs: number): SsmlSegment[] {
+  const list = pieces(ssml);
+  const out: SsmlSegment[] = [];
+  let current = '';
+  const flush = () => {
+    if (current.trim() !== '') out.push({ ssml: `<speak>${current}</speak>` });
+    current = '';
+  };
+  let depth = 0;
+  for (let i = 0; i < list.length; i++) {
+    const p = list[i];
+    if ('tag' in p && depth === 0 && breakMilliseconds(p.tag) !== null) {
+      let total = 0;
+      let end = i;
+      for (let j = i; j < list.length; j++) {
+        const q = list[j];
+        const ms = 'tag' in q ? breakMilliseconds(q.tag) : null;
+        if (ms !== null) {
+          total += ms;
+          end = j;
+        } else if (!('text' in q && q.text.trim() === '')) {
+          break;
+        }
+      }
+      if (total > maxBreakMs) {
+        flush();
+        const last = out[out.length - 1];
+        if (last && 'silenceMs' in last) last.silenceMs += total;
+        else out.push({ silenceMs: total });
+        i = end;
+        continue;
+      }
+    }
+    if ('tag' in p) {
+      if (p.tag.startsWith('</')) depth = Math.max(0, depth - 1);
+      else if (isOpening(p.tag)) depth++;
+      current += p.tag;
+    } else {
+      current += p.text;
+    }
+  }
+  flush();
+  return out;
 }

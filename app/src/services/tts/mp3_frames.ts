@@ -1,9 +1,8 @@
-// Joining MP3 pieces at frame boundaries.
+// Reading the frames of an MP3 file.
 //
 // Each piece the services return is a whole MP3 file: maybe an ID3v2 tag, maybe a Xing/Info (or VBRI)
-// frame that describes that file alone, the audio frames, maybe an ID3v1 tag. The joined file keeps
-// the first piece's ID3v2 tag and then only audio frames; a leading Xing/Info frame would make players
-// take the first piece's length for the whole file, so none is kept once there is more than one piece.
+// frame that describes that file (its length, encoder delay and padding), the audio frames, maybe an
+// ID3v1 tag. The scan tells whether a piece holds audio at all, and its rate and bit rate.
 
 const bitrates: Record<string, readonly number[]> = {
   // [version][layer]: kbit/s by index 1..14
@@ -30,6 +29,7 @@ export interface FrameHeader {
   mono: boolean;
   length: number;
   samples: number;
+  kbps: number;
 }
 
 /** The frame header at `at`, or null when none starts there. */
@@ -59,7 +59,7 @@ export function parseFrameHeader(b: Uint8Array, at: number): FrameHeader | null 
     length = Math.floor((72 * kbps * 1000) / sampleRate) + padding;
     samples = 576;
   }
-  return { versionBits, layer, sampleRate, mono, length, samples };
+  return { versionBits, layer, sampleRate, mono, length, samples, kbps };
 }
 
 /** Bytes taken by the ID3v2 tags at the start. */
@@ -106,6 +106,20 @@ export interface Mp3Frames {
   sampleRate: number;
 }
 
+/** Average bit rate of the audio frames in kbit/s (0 without frames). */
+export function averageKbps(scan: Mp3Frames): number {
+  if (scan.samples === 0 || scan.sampleRate === 0) return 0;
+  const bytes = scan.frames.reduce((n, [a, z]) => n + z - a, 0);
+  return (bytes * 8 * scan.sampleRate) / scan.samples / 1000;
+}
+
+/** The bit rates an MP3 encoder offers at a sample rate, in kbit/s. */
+export function mp3Bitrates(sampleRate: number): readonly number[] {
+  if (sampleRate >= 32000) return bitrates['1-3'];
+  // MPEG-2.5 (8 to 12 kHz) goes up to 64 kbit/s only.
+  return sampleRate >= 16000 ? bitrates['2-3'] : bitrates['2-3'].filter((k) => k <= 64);
+}
+
 /** The audio frames of one MP3 file; incomplete or undecodable trailing data is left out. */
 export function scanMp3(b: Uint8Array): Mp3Frames {
   const tagLength = id3v2Length(b);
@@ -130,47 +144,4 @@ export function scanMp3(b: Uint8Array): Mp3Frames {
     at += h.length;
   }
   return { tagLength, frames, samples, sampleRate };
-}
-
-export interface JoinResult {
-  bytes: Uint8Array;
-  /** Indexes of pieces that held no audio frame (left out). */
-  unusable: number[];
-}
-
-/** Joins whole MP3 files into one. A single piece is returned unchanged. */
-export function joinMp3(pieces: Uint8Array[]): JoinResult {
-  const scans = pieces.map(scanMp3);
-  const unusable = scans.flatMap((s, i) => (s.frames.length === 0 ? [i] : []));
-  const usable = pieces.map((p, i) => ({ p, s: scans[i] })).filter(({ s }) => s.frames.length > 0);
-  if (usable.length === 0) return { bytes: new Uint8Array(0), unusable };
-  if (usable.length === 1 && pieces.length === 1) return { bytes: pieces[0], unusable };
-
-  let total = usable[0].s.tagLength;
-  for (const { s } of usable) for (const [a, z] of s.frames) total += z - a;
-  const out = new Uint8Array(total);
-  out.set(usable[0].p.subarray(0, usable[0].s.tagLength), 0);
-  let at = usable[0].s.tagLength;
-  for (const { p, s } of usable) {
-    // Frames of one file are contiguous runs; copy each run at once.
-    let runStart = -1;
-    let runEnd = -1;
-    for (const [a, z] of s.frames) {
-      if (a === runEnd) {
-        runEnd = z;
-        continue;
-      }
-      if (runStart >= 0) {
-        out.set(p.subarray(runStart, runEnd), at);
-        at += runEnd - runStart;
-      }
-      runStart = a;
-      runEnd = z;
-    }
-    if (runStart >= 0) {
-      out.set(p.subarray(runStart, runEnd), at);
-      at += runEnd - runStart;
-    }
-  }
-  return { bytes: out, unusable };
 }
