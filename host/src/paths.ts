@@ -107,6 +107,22 @@ export class PathGuard {
     return this.roots.find((r) => inside(p, r)) ?? null;
   }
 
+  /**
+   * Follows a chain of symbolic links at the last component to its end, dangling links included:
+   * every hop must stay inside the roots.
+   */
+  private followLinks(requested: string, start: string): string {
+    let target = start;
+    for (let hops = 0; hops < 40; hops++) {
+      const st = lstatOrNull(target);
+      if (!st?.isSymbolicLink()) return target;
+      const next = path.resolve(path.dirname(target), readlinkSync(target));
+      target = path.join(realpathOfExisting(path.dirname(next)), path.basename(next));
+      if (!this.rootOf(target)) throw new PathRefusedError(requested, 'is a symbolic link pointing outside the app folders');
+    }
+    throw new PathRefusedError(requested, 'has too many levels of symbolic links');
+  }
+
   /** Resolves an app path to a real host path inside one of the roots, or throws PathRefusedError. */
   async resolve(requested: unknown, options: ResolveOptions = {}): Promise<string> {
     const { follow = true, notRoot = false } = options;
@@ -121,20 +137,7 @@ export class PathGuard {
     let target = normal === this.rootOf(normal) ? realpathOfExisting(normal) : path.join(parent, path.basename(normal));
     if (!this.rootOf(target)) throw new PathRefusedError(requested, 'leads outside the app folders through a symbolic link');
 
-    if (follow) {
-      const st = lstatOrNull(target);
-      if (st?.isSymbolicLink()) {
-        let real: string;
-        try {
-          real = realpathSync.native(target);
-        } catch {
-          // A dangling link: judge where it points.
-          real = realpathOfExisting(path.resolve(path.dirname(target), readlinkSync(target)));
-        }
-        if (!this.rootOf(real)) throw new PathRefusedError(requested, 'is a symbolic link pointing outside the app folders');
-        target = real;
-      }
-    }
+    if (follow) target = this.followLinks(requested, target);
     if (notRoot && this.roots.includes(target)) throw new PathRefusedError(requested, 'is a root folder');
     return target;
   }
