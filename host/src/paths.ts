@@ -31,11 +31,24 @@ export function controlFileOf(home: string): string {
   return path.join(home, 'private', 'host.json');
 }
 
-/** Writes the control file (owner-only: it holds the control token); returns its path. */
-export async function writeControlFile(home: string, info: { url: string; controlToken: string; pid: number }): Promise<string> {
+/** What a running host leaves for the project's tools: its address, the address carrying the secret, the control token. */
+export interface ControlInfo {
+  url: string;
+  /** Opens a browser session (the address `npm start` prints). */
+  launchUrl?: string;
+  controlToken: string;
+  pid: number;
+}
+
+/** Writes the control file (owner-only: it holds the secret and the control token); returns its path. */
+export async function writeControlFile(home: string, info: ControlInfo): Promise<string> {
   const file = controlFileOf(home);
-  await fsp.writeFile(file, JSON.stringify(info), { mode: 0o600 });
-  await fsp.chmod(file, 0o600);
+  // Written under a temporary name with its mode already set, so no one can read it while it is being written.
+  const temp = `${file}.${process.pid}.tmp`;
+  await fsp.rm(temp, { force: true });
+  await fsp.writeFile(temp, JSON.stringify(info), { mode: 0o600, flag: 'wx' });
+  await fsp.chmod(temp, 0o600);
+  await fsp.rename(temp, file);
   return file;
 }
 
