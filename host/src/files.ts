@@ -162,12 +162,19 @@ export class FilesHost {
       return;
     }
     await this.writes.run(dst, async () => {
+      const target = await fsp.lstat(dst).catch(() => null);
+      if (target?.isDirectory()) throw Object.assign(new Error(`target is a folder: ${to}`), { code: 'EISDIR' });
       if (options.noReplace) await fsp.copyFile(src, dst, constants.COPYFILE_EXCL);
       else {
         // Copy next to the target and rename, so a reader never sees half a file.
         const tmp = `${dst}.${process.pid}.${Date.now()}.copy.tmp`;
-        await fsp.copyFile(src, tmp);
-        await fsp.rename(tmp, dst);
+        try {
+          await fsp.copyFile(src, tmp);
+          await fsp.rename(tmp, dst);
+        } catch (e) {
+          await fsp.rm(tmp, { force: true });
+          throw e;
+        }
       }
     });
   }

@@ -10,6 +10,7 @@ import type {
   ShareRect,
 } from '../../app/src/platform/definitions';
 import { AnalyticsHost } from './analytics';
+import { removeStaleTemporaries } from './atomic';
 import { BoxStoreHost } from './box_store';
 import { FFmpegHost } from './ffmpeg';
 import { FilesHost } from './files';
@@ -148,8 +149,12 @@ export class Host {
   }
 
   static async create(options: HostOptions): Promise<Host> {
+    const startedAt = Date.now();
     const layout = await prepareHome(options.home);
-    return new Host(layout, options.config, options);
+    const host = new Host(layout, options.config, options);
+    const removed = await removeStaleTemporaries([layout.private, layout.documents, layout.tmp], startedAt);
+    if (removed) (options.log ?? console.log)(`removed ${removed} temporary files left by interrupted writes`);
+    return host;
   }
 
   /** Runs one call of the app; unknown names are refused. */
