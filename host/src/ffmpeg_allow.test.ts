@@ -192,6 +192,7 @@ describe('the command lines the app runs', () => {
       '-ac', '2', '-f', 'mp3', `${tmp}/loop.mp3`,
     ],
     nullDecode: ['-v', 'error', '-i', tone, '-f', 'null', '-'],
+    silence: ['-y', '-f', 'lavfi', '-i', 'aevalsrc=0:d=0.5:s=16000', '-f', 'lavfi', '-i', 'anullsrc=channel_layout=mono:sample_rate=16000', '-t', '0.5', '-c:a', 'pcm_s16le', `${tmp}/silence.wav`],
     testTone: ['-y', '-f', 'lavfi', '-i', 'sine=frequency=330:duration=2', '-c:a', 'libmp3lame', `${tmp}/t.mp3`],
   });
 

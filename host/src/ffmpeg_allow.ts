@@ -123,6 +123,10 @@ export const FILTERS: Readonly<Record<string, FilterRule>> = {
     positional: ['channel_layout', 'sample_rate'],
     options: { channel_layout: CHANNEL_LAYOUTS, cl: CHANNEL_LAYOUTS, sample_rate: RATE, r: RATE, nb_samples: INT, n: INT, duration: TIME, d: TIME },
   },
+  aevalsrc: {
+    positional: ['exprs'],
+    options: { exprs: /^[A-Za-z0-9_.+\-*/()|]{1,200}$/, channel_layout: CHANNEL_LAYOUTS, c: CHANNEL_LAYOUTS, sample_rate: RATE, s: RATE, duration: TIME, d: TIME, nb_samples: INT, n: INT },
+  },
   sine: {
     positional: ['frequency', 'beep_factor'],
     options: { frequency: NUMBER, f: NUMBER, beep_factor: NUMBER, b: NUMBER, sample_rate: RATE, r: RATE, duration: TIME, d: TIME, samples_per_frame: INT },

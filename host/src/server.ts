@@ -328,7 +328,15 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     const given = u.searchParams.get('token') ?? '';
     if (!sameSecret(given, token)) return reject(socket, '401 Unauthorized');
     wss.handleUpgrade(req, socket, head, (ws: WebSocket) => {
-      const session = new HostSession(host, (frame) => ws.send(frame), log);
+      const session = new HostSession(
+        host,
+        (frame) => {
+          if (typeof frame === 'string') return ws.send(frame);
+          // The parts go out as fragments of one message, so big buffers are never copied into one.
+          frame.forEach((part, i) => ws.send(part, { binary: true, fin: i === frame.length - 1 }));
+        },
+        log,
+      );
       sessions.add(session);
       ws.on('message', (data, isBinary) => {
         try {

@@ -1,6 +1,6 @@
 // One connected app: turns its messages into host calls and carries host-to-app calls and events back.
 import type { NativeArgs } from '../../app/src/platform/definitions';
-import { decodeRpcFrame, encodeRpcFrame, RpcDecodeError, type RpcError, type RpcFrame, type RpcMessage } from '../../app/src/platform/rpc';
+import { decodeRpcFrame, encodeRpcParts, RpcDecodeError, type RpcError, type RpcFrame, type RpcMessage } from '../../app/src/platform/rpc';
 import type { Host } from './host';
 
 export interface CallContext {
@@ -49,7 +49,8 @@ export class HostSession {
 
   constructor(
     private readonly host: Host,
-    private readonly send: (frame: RpcFrame) => void,
+    /** Sends one message: a text, or the parts of one binary frame. */
+    private readonly send: (frame: string | Uint8Array[]) => void,
     private readonly log: (line: string) => void = () => undefined,
   ) {
     const caller = (method: string, args: NativeArgs) => this.callApp(method, args);
@@ -136,11 +137,11 @@ export class HostSession {
   private post(msg: RpcMessage): void {
     if (this.closed) return;
     try {
-      this.send(encodeRpcFrame(msg));
+      this.send(encodeRpcParts(msg));
     } catch (e) {
       // A value that cannot be sent (e.g. nested too deep) fails its call rather than the session.
       if (msg.type === 'result' && msg.error === undefined) {
-        this.send(encodeRpcFrame({ type: 'result', id: msg.id, error: { name: 'Error', message: `the answer cannot be sent: ${e instanceof Error ? e.message : String(e)}` } }));
+        this.send(encodeRpcParts({ type: 'result', id: msg.id, error: { name: 'Error', message: `the answer cannot be sent: ${e instanceof Error ? e.message : String(e)}` } }));
       } else {
         this.log(`host: could not send a message: ${e instanceof Error ? e.message : String(e)}`);
       }

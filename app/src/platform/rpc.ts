@@ -106,10 +106,11 @@ export class RpcDecodeError extends Error {
 export type RpcFrame = string | Uint8Array;
 
 /**
- * Encodes a message: JSON text, or, when it holds byte buffers, a binary frame made of a 4-byte
- * header length, the JSON header (buffers replaced by {"$bin": n}, their lengths in "bins") and the buffers.
+ * Encodes a message: JSON text, or, when it holds byte buffers, the parts of one binary frame: a
+ * 4-byte header length with the JSON header (buffers replaced by {"$bin": n}, their lengths in
+ * "bins"), then the buffers themselves, uncopied.
  */
-export function encodeRpcFrame(value: unknown): RpcFrame {
+export function encodeRpcParts(value: unknown): string | Uint8Array[] {
   const bins: Uint8Array[] = [];
   const text = JSON.stringify(value, function (this: Record<string, unknown>, key: string, v: unknown) {
     const raw = this[key];
@@ -118,12 +119,19 @@ export function encodeRpcFrame(value: unknown): RpcFrame {
   });
   if (bins.length === 0) return text;
   const header = new TextEncoder().encode(`{"bins":${JSON.stringify(bins.map((b) => b.length))},"msg":${text}}`);
-  const total = 4 + header.length + bins.reduce((n, b) => n + b.length, 0);
-  const frame = new Uint8Array(total);
-  new DataView(frame.buffer).setUint32(0, header.length, true);
-  frame.set(header, 4);
-  let at = 4 + header.length;
-  for (const b of bins) {
+  const head = new Uint8Array(4 + header.length);
+  new DataView(head.buffer).setUint32(0, header.length, true);
+  head.set(header, 4);
+  return [head, ...bins];
+}
+
+/** The message as one text or binary frame (see encodeRpcParts). */
+export function encodeRpcFrame(value: unknown): RpcFrame {
+  const parts = encodeRpcParts(value);
+  if (typeof parts === 'string') return parts;
+  const frame = new Uint8Array(parts.reduce((n, b) => n + b.length, 0));
+  let at = 0;
+  for (const b of parts) {
     frame.set(b, at);
     at += b.length;
   }
