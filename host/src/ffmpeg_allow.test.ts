@@ -143,6 +143,15 @@ describe('refused command lines', () => {
     await expect(cancelled).rejects.toThrow(/cancelled/);
     expect(Date.now() - started).toBeLessThan(3000);
 
+    // Through the app's port: the host answers once the process has ended.
+    const fromApp = new AbortController();
+    const viaPort = env.platform.ffmpeg.run(endless, { signal: fromApp.signal });
+    await new Promise((r) => setTimeout(r, 300));
+    started = Date.now();
+    fromApp.abort();
+    await expect(viaPort).rejects.toThrow(/cancelled/);
+    expect(Date.now() - started).toBeLessThan(3000);
+
     const { createDirectPlatform } = await import('./direct_transport');
     const conn = createDirectPlatform(env.host);
     const ended = new Promise<string>((resolve) => {

@@ -4,6 +4,7 @@ import {
   HttpTransportError,
   type AppConfig,
   type HttpErrorKind,
+  type FFmpegResult,
   type HttpResponse,
   type NativeArgs,
   type NativeReply,
@@ -188,7 +189,7 @@ export function createRpcPlatform(channel: RpcChannel, config: AppConfig, option
       urlFor: (path) => options.urlFor(path),
     },
     ffmpeg: {
-      run: (args) => call('ffmpeg.run', args),
+      run: (args, opts) => channel.call('ffmpeg.run', [args], { signal: opts?.signal }) as Promise<FFmpegResult>,
       peaks: (path, bins) => call('ffmpeg.peaks', path, bins),
     },
     http: {
