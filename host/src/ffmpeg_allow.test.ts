@@ -182,7 +182,7 @@ describe('the command lines the app runs', () => {
     cutTo: ['-y', '-ss', '0.2', '-to', '0.7', '-i', tone, '-acodec', 'libmp3lame', '-q:a', '2', `${tmp}/cut2.mp3`],
     mix: [
       '-i', tone, '-stream_loop', '-1', '-i', tone48, '-vn', '-map_metadata', '-1',
-      '-filter_complex', '[1:a]volume=0.5,apad,atrim=duration=1.0[b];[0:a][b]amix=inputs=2:duration=first:dropout_transition=0',
+      '-filter_complex', '[1:a]volume=0.30000000000000004,apad,atrim=duration=1.0799999999999998[b];[0:a][b]amix=inputs=2:duration=first:dropout_transition=0',
       '-c:a', 'libmp3lame', `${tmp}/mix.mp3`,
     ],
     gaplessJoin: [
@@ -199,6 +199,11 @@ describe('the command lines the app runs', () => {
       '-y', '-i', tone, '-i', tone48,
       '-filter_complex', '[1:a]aloop=loop=-1:size=2e+09,atrim=0:1.5,volume=0.3[bg];[0:a]adelay=200|200,apad=pad_dur=0.5[s];[s][bg]amix=inputs=2:duration=longest',
       '-ac', '2', '-f', 'mp3', `${tmp}/loop.mp3`,
+    ],
+    fadeAndWeights: [
+      '-y', '-i', tone, '-i', tone48,
+      '-filter_complex', '[0:a]afade=t=in:st=0:d=0.2,volume=-3dB[a];[1:a]afade=t=out:st=0.5:d=0.5[b];[a][b]amix=inputs=2:weights=1 0.5:normalize=0',
+      `${tmp}/faded.mp3`,
     ],
     nullDecode: ['-v', 'error', '-i', tone, '-f', 'null', '-'],
     silence: ['-y', '-f', 'lavfi', '-i', 'aevalsrc=0:d=0.5:s=16000', '-f', 'lavfi', '-i', 'anullsrc=channel_layout=mono:sample_rate=16000', '-t', '0.5', '-c:a', 'pcm_s16le', `${tmp}/silence.wav`],

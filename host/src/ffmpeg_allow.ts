@@ -6,10 +6,11 @@ export type Shape = RegExp | readonly string[];
 
 const INT = /^\d{1,9}$/;
 const SIGNED_INT = /^-?\d{1,10}$/;
-const NUMBER = /^-?\d{1,9}(\.\d{1,12})?([eE][+-]?\d{1,3})?$/;
+// Up to 20 decimals: the app writes doubles in their shortest exact form (e.g. "0.30000000000000004").
+const NUMBER = /^-?\d{1,9}(\.\d{1,20})?([eE][+-]?\d{1,3})?$/;
 const BOOL = ['0', '1', 'true', 'false'] as const;
 /** FFmpeg durations and time positions: "12", "1.5", "90ms", "00:01:02.500". */
-const TIME = /^(\d{1,9}(\.\d{1,9})?(s|ms|us)?|(\d{1,3}:)?\d{1,2}:\d{1,2}(\.\d{1,9})?)$/;
+const TIME = /^(\d{1,9}(\.\d{1,20})?(s|ms|us)?|(\d{1,3}:)?\d{1,2}:\d{1,2}(\.\d{1,20})?)$/;
 const RATE = /^\d{1,6}$/;
 const BITRATE = /^\d{1,6}(\.\d{1,3})?[kKM]?$/;
 const LOG_LEVEL = ['quiet', 'panic', 'fatal', 'error', 'warning', 'info', 'verbose'] as const;
@@ -105,7 +106,8 @@ export const FILTERS: Readonly<Record<string, FilterRule>> = {
   concat: { options: { n: INT, v: ['0'], a: ['0', '1'], unsafe: BOOL } },
   aresample: { positional: ['sample_rate'], options: { sample_rate: RATE, osr: RATE, out_sample_rate: RATE, async: NUMBER, first_pts: SIGNED_INT } },
   amix: { options: { inputs: INT, duration: ['longest', 'shortest', 'first'], dropout_transition: NUMBER, weights: WEIGHTS, normalize: BOOL } },
-  volume: { positional: ['volume'], options: { volume: NUMBER, precision: ['fixed', 'float', 'double'] } },
+  volume: { positional: ['volume'], options: { volume: /^-?\d{1,9}(\.\d{1,20})?(dB)?$/, precision: ['fixed', 'float', 'double'] } },
+  afade: { options: { t: ['in', 'out'], type: ['in', 'out'], st: TIME, start_time: TIME, d: TIME, duration: TIME, curve: /^[a-z]{3,5}$/ } },
   aloop: { options: { loop: SIGNED_INT, size: /^\d{1,10}$|^\d(\.\d{1,6})?e\+?\d{1,2}$/, start: INT } },
   atrim: {
     positional: ['start', 'end'],
@@ -133,8 +135,8 @@ export const FILTERS: Readonly<Record<string, FilterRule>> = {
   },
 };
 
-/** Characters a filter graph may hold: no quotes, escapes or spaces, so its structure is plain to see. */
-const GRAPH_CHARS = /^[A-Za-z0-9_.:=,;[\]|+\-*/()]+$/;
+/** Characters a filter graph may hold: no quotes or escapes, so its structure is plain to see (spaces only inside values such as amix weights). */
+const GRAPH_CHARS = /^[A-Za-z0-9_.:=,;[\]|+\-*/() ]+$/;
 const LABEL = /^\[[A-Za-z0-9_:]{1,32}\]/;
 const FILTER_NAME = /^[a-z][a-z0-9_]*/;
 
