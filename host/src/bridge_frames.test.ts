@@ -121,6 +121,18 @@ describe('malformed frames', () => {
     await stillServes(c);
   }, 30_000);
 
+  it('refuses to read a file too large for one message, with a clear error', async () => {
+    const file = path.join(host.layout.tmp, 'huge.bin');
+    const h = await fsp.open(file, 'w');
+    await h.truncate(300 * 1024 * 1024); // sparse: no disk used
+    await h.close();
+    const c = await open();
+    c.ws.send(encodeRpcFrame({ type: 'call', id: 3, method: 'files.readBytes', args: [file] }));
+    expect(await answer(c, 3)).toMatchObject({ error: { message: expect.stringMatching(/too large/), code: 'EFBIG' } });
+    c.ws.close();
+    await fsp.rm(file);
+  });
+
   it('carries bytes both ways as binary frames', async () => {
     const c = await open();
     const bytes = Buffer.from(Array.from({ length: 100_000 }, (_, i) => i % 251));

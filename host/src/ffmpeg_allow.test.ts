@@ -78,6 +78,7 @@ describe('refused command lines', () => {
     await fsp.symlink(b, a);
     await fsp.symlink('/tmp/dubtalo-outside-target.mp3', b);
     await expect(run(['-i', tone, '-y', a])).rejects.toThrow(/outside/);
+    await expect(env.platform.files.writeText(a, 'x')).rejects.toThrow(/outside/);
     const c = path.join(docs, 'to-etc');
     await fsp.symlink('/etc', c);
     await expect(run(['-i', `${c}/passwd`, '-f', 'null', '-'])).rejects.toThrow(/outside|symbolic/);

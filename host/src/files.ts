@@ -25,6 +25,9 @@ function isMissing(e: unknown): boolean {
   return code === 'ENOENT' || code === 'ENOTDIR';
 }
 
+/** Largest file read whole (readText, readBytes). */
+export const MAX_WHOLE_READ = 256 * 1024 * 1024;
+
 export class FilesHost {
   private readonly writes = new KeyedQueue();
 
@@ -102,6 +105,10 @@ export class FilesHost {
     const real = await this.guard.resolve(p);
     // Small files (records, scripts) are read at once; the thread pool costs more than the read.
     const st = statSync(real);
+    // Whole-file reads travel in one bridge message; beyond this they would only exhaust memory.
+    if (st.isFile() && st.size > MAX_WHOLE_READ) {
+      throw Object.assign(new Error(`file too large to read at once (${Math.round(st.size / 1024 / 1024)} MB): ${p}`), { code: 'EFBIG' });
+    }
     return st.isFile() && st.size <= SMALL_FILE ? readFileSync(real) : fsp.readFile(real);
   }
 
