@@ -25,6 +25,26 @@ function isMissing(e: unknown): boolean {
   return code === 'ENOENT' || code === 'ENOTDIR';
 }
 
+/**
+ * Reads a big file in a few large reads off the main thread (fs.readFile reads 512 KB at a time), up to
+ * the size it had when the read began (writes replace files whole, by rename).
+ */
+async function readWhole(file: string, size: number): Promise<Buffer> {
+  const h = await fsp.open(file, 'r');
+  try {
+    const buf = Buffer.allocUnsafe(size);
+    let at = 0;
+    while (at < size) {
+      const { bytesRead } = await h.read(buf, at, Math.min(size - at, 16 * 1024 * 1024), at);
+      if (bytesRead === 0) return buf.subarray(0, at);
+      at += bytesRead;
+    }
+    return buf;
+  } finally {
+    await h.close();
+  }
+}
+
 /** Largest file read whole (readText, readBytes). */
 export const MAX_WHOLE_READ = 256 * 1024 * 1024;
 
@@ -109,7 +129,8 @@ export class FilesHost {
     if (st.isFile() && st.size > MAX_WHOLE_READ) {
       throw Object.assign(new Error(`file too large to read at once (${Math.round(st.size / 1024 / 1024)} MB): ${p}`), { code: 'EFBIG' });
     }
-    return st.isFile() && st.size <= SMALL_FILE ? readFileSync(real) : fsp.readFile(real);
+    if (!st.isFile() || st.size <= SMALL_FILE) return readFileSync(real);
+    return readWhole(real, st.size);
   }
 
   async writeText(p: string, text: string): Promise<void> {

@@ -81,6 +81,8 @@ export async function connectBridgePlatform(server: HostServer, host: Host): Pro
   const { WebSocket } = await import('ws');
   const ws = new WebSocket(`ws://127.0.0.1:${server.port}/bridge?token=${encodeURIComponent(server.token)}`, {
     headers: { Origin: `http://127.0.0.1:${server.port}`, Cookie: server.createSession() },
+    // As much as a browser takes; the host refuses whole-file reads beyond 256 MB itself.
+    maxPayload: 512 * 1024 * 1024,
   });
   await new Promise<void>((resolve, reject) => {
     ws.once('open', () => resolve());
