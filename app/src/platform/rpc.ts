@@ -112,9 +112,15 @@ export type RpcFrame = string | Uint8Array;
  */
 export function encodeRpcParts(value: unknown): string | Uint8Array[] {
   const bins: Uint8Array[] = [];
+  const escaped = new WeakSet<object>();
   const text = JSON.stringify(value, function (this: Record<string, unknown>, key: string, v: unknown) {
     const raw = this[key];
     if (isBytes(raw)) return { $bin: bins.push(raw) - 1 };
+    // An object of the app that looks like a marker travels wrapped, so it reads back as itself.
+    if (v !== null && typeof v === 'object' && !Array.isArray(v) && !escaped.has(v) && isMarkerShaped(v)) {
+      escaped.add(v);
+      return { $esc: v };
+    }
     return v;
   });
   if (bins.length === 0) return text;
@@ -136,6 +142,13 @@ export function encodeRpcFrame(value: unknown): RpcFrame {
     at += b.length;
   }
   return frame;
+}
+
+const MARKERS = ['$bin', '$bytes', '$esc'];
+
+function isMarkerShaped(v: object): boolean {
+  const keys = Object.keys(v);
+  return keys.length === 1 && MARKERS.includes(keys[0]!);
 }
 
 /** Refuses values nested deeper than MAX_DEPTH, without recursion. */
@@ -164,6 +177,11 @@ function revive(value: unknown, bins: Uint8Array[] | null): unknown {
     return bins[n];
   }
   if (keys.length === 1 && keys[0] === '$bytes' && typeof o.$bytes === 'string') return base64ToBytes(o.$bytes);
+  if (keys.length === 1 && keys[0] === '$esc' && o.$esc !== null && typeof o.$esc === 'object' && !Array.isArray(o.$esc)) {
+    const inner = o.$esc as Record<string, unknown>;
+    for (const k of Object.keys(inner)) inner[k] = revive(inner[k], bins);
+    return inner;
+  }
   for (const k of keys) o[k] = revive(o[k], bins);
   return o;
 }
