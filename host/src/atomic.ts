@@ -39,8 +39,8 @@ export async function atomicWrite(target: string, data: string | Uint8Array, mod
   }
 }
 
-/** Names of the temporary files of atomic writes, copies and downloads. */
-const TEMPORARY = [/^\..+\.[0-9a-f]{12}\.tmp$/, /^.+\.\d+\.\d+\.copy\.tmp$/, /^\..+\.[0-9a-f]{12}\.download$/];
+/** Names of the temporary files of atomic writes, copies, downloads and the concat lists the host writes for FFmpeg. */
+const TEMPORARY = [/^\..+\.[0-9a-f]{12}\.tmp$/, /^.+\.\d+\.\d+\.copy\.tmp$/, /^\..+\.[0-9a-f]{12}\.download$/, /^\.ffconcat-[0-9a-f]{12}\.txt$/];
 
 /**
  * Removes the temporary files that writes interrupted by a crash left behind (older than `before`)

@@ -39,6 +39,7 @@ describe('temporary files', () => {
       path.join(documents, 'my_work', 'x', '.current.txt.00aa11bb22cc.tmp'),
       path.join(documents, 'my_work', 'x', 'a.mp3.1234.1700000000000.copy.tmp'),
       path.join(tmp, '.music.mp3.0123456789ab.download'),
+      path.join(tmp, '.ffconcat-0123456789ab.txt'),
     ];
     const kept = [path.join(documents, 'my_work', 'x', 'notes.tmp'), path.join(documents, 'my_work', 'x', '.hidden.txt')];
     await fsp.mkdir(path.join(documents, 'storage'), { recursive: true });
@@ -49,7 +50,7 @@ describe('temporary files', () => {
     await Host.create({ home: env.home, config: buildConfig({}, {}), log: (l) => lines.push(l) });
     for (const f of stale) await expect(fsp.stat(f), f).rejects.toThrow();
     for (const f of kept) expect((await fsp.stat(f)).isFile()).toBe(true);
-    expect(lines.join('\n')).toMatch(/removed 5 temporary files/);
+    expect(lines.join('\n')).toMatch(/removed 6 temporary files/);
   });
 });
 
