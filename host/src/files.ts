@@ -1,7 +1,7 @@
 // The file facility: operations on the two roots only.
 import { constants, promises as fsp, readFileSync, statSync, type Dirent, type Stats } from 'node:fs';
 import path from 'node:path';
-import type { DirEntry, EntryKind, FileStat, ListOptions, Roots } from '../../app/src/platform/definitions';
+import type { DirEntry, EntryKind, FileStat, ListOptions, Roots, TextFile } from '../../app/src/platform/definitions';
 import { atomicWrite, KeyedQueue } from './atomic';
 import { PathGuard } from './paths';
 
@@ -155,6 +155,15 @@ export class FilesHost {
 
   async mkdir(p: string): Promise<void> {
     await fsp.mkdir(await this.guard.resolve(p), { recursive: true });
+  }
+
+  /** Writes every file, creating its folders; every path is checked before anything is written. */
+  async saveTexts(files: TextFile[]): Promise<void> {
+    for (const f of files) await this.guard.resolve(f.path);
+    for (const f of files) {
+      await this.mkdir(path.posix.dirname(f.path));
+      await this.write(f.path, f.text);
+    }
   }
 
   async rename(from: string, to: string, options: { noReplace?: boolean } = {}): Promise<void> {

@@ -109,6 +109,17 @@ export class Host {
         return f.writeBytes(str(p, 'path'), b);
       },
       'files.mkdir': ([p]) => f.mkdir(str(p, 'path')),
+      'files.saveTexts': ([list, prefs]) => {
+        if (!Array.isArray(list)) throw new Error('files expected');
+        const files = list.map((e: unknown) => {
+          const entry = (e ?? {}) as Record<string, unknown>;
+          return { path: str(entry.path, 'path'), text: str(entry.text, 'text') };
+        });
+        if (prefs === null || typeof prefs !== 'object' || Array.isArray(prefs)) throw new Error('preferences expected');
+        // Handed to the preferences queue now, in the order the calls arrived, not after the files.
+        const sets = Object.entries(prefs as Record<string, unknown>).map(([k, v]) => this.preferences.set(k, v as PrefValue));
+        return Promise.all([f.saveTexts(files), ...sets]).then(() => undefined);
+      },
       'files.rename': ([a, b, o]) => f.rename(str(a, 'path'), str(b, 'path'), (o as { noReplace?: boolean }) ?? {}),
       'files.copy': ([a, b, o]) => f.copy(str(a, 'path'), str(b, 'path'), (o as { noReplace?: boolean }) ?? {}),
       'files.delete': ([p]) => f.delete(str(p, 'path')),
@@ -131,7 +142,7 @@ export class Host {
       'system.deviceInfo': () => this.system.deviceInfo(),
       'system.setPortraitOnly': () => this.system.setPortraitOnly(),
       'system.exit': () => this.system.exit(),
-      'picker.pickFile': ([o]) => this.picker.pickFile((o as { extensions: string[] }) ?? { extensions: [] }),
+      'picker.pickFile': ([o]) => this.picker.pickFile((o as { extensions: string[]; maxBytes?: number }) ?? { extensions: [] }),
       'picker.store': ([n, b]) => {
         if (!(b instanceof Uint8Array)) throw new Error('bytes expected');
         return this.picker.store(str(n, 'name'), b);

@@ -26,11 +26,14 @@ export class PickerHost {
     return { path: dest, name: safe };
   }
 
-  async pickFile(options: { extensions: string[] }): Promise<PickedFile | null> {
+  async pickFile(options: { extensions: string[]; maxBytes?: number }): Promise<PickedFile | null> {
     const next = this.queued.shift();
     if (!next) return null;
     const ext = path.extname(next).slice(1).toLowerCase();
     if (options.extensions.length && !options.extensions.map((e) => e.toLowerCase()).includes(ext)) return null;
+    if (typeof options.maxBytes === 'number' && (await fsp.stat(next)).size > options.maxBytes) {
+      return { path: '', name: path.basename(next), tooLarge: true };
+    }
     return this.store(path.basename(next), await fsp.readFile(next));
   }
 }

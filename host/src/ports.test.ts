@@ -82,5 +82,8 @@ describe('small host facilities', () => {
     expect(picked?.name).toBe('outside.txt');
     expect(picked?.path.startsWith(env.host.layout.tmp)).toBe(true);
     expect(await env.platform.files.readText(picked?.path ?? '')).toBe('剧本');
+    // A file over the size asked for is named but not copied.
+    env.host.picker.queue(src);
+    expect(await env.platform.picker.pickFile({ extensions: ['txt'], maxBytes: 3 })).toEqual({ path: '', name: 'outside.txt', tooLarge: true });
   });
 });

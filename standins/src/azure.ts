@@ -11,6 +11,8 @@ const MSTTS_NS = 'https://www.w3.org/2001/mstts';
 const TOKEN_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_BREAK_MS = 20_000;
 const FORMATS = new Set(['audio-48khz-192kbitrate-mono-mp3', 'audio-24khz-48kbitrate-mono-mp3', 'audio-16khz-32kbitrate-mono-mp3']);
+const PHONEME_ALPHABETS = new Set(['ipa', 'sapi', 'ups']);
+const ZH_SAPI = /^[a-z]+ [1-5]( (- )?[a-z]+ [1-5])*$/;
 const ELEMENTS = new Set(['speak', 'voice', 'prosody', 'break', 'phoneme', 'p', 's', 'say-as', 'sub', 'emphasis', 'lang', 'express-as', 'silence']);
 
 export interface AzureVoiceEntry {
@@ -135,8 +137,12 @@ export class AzureStandin extends StandinServer {
         const ms = parseBreakTime(el.getAttribute('time') ?? '');
         if (ms === null || ms > MAX_BREAK_MS) return `bad break time ${el.getAttribute('time')}`;
       }
-      if (el.localName === 'phoneme' && !['ipa', 'sapi', 'ups', 'py', 'x-microsoft-sapi', 'x-microsoft-ups'].includes(el.getAttribute('alphabet') ?? '')) {
-        return `unsupported phoneme alphabet ${el.getAttribute('alphabet')}`;
+      if (el.localName === 'phoneme') {
+        const alphabet = el.getAttribute('alphabet') ?? '';
+        if (!PHONEME_ALPHABETS.has(alphabet)) return `unsupported phoneme alphabet ${alphabet}`;
+        const ph = el.getAttribute('ph') ?? '';
+        // The zh-CN phone set of "sapi": syllables with their tone written apart, "xing 2".
+        if (alphabet === 'sapi' && /^zh-CN$/i.test(root.getAttribute('xml:lang') ?? '') && !ZH_SAPI.test(ph)) return `bad zh-CN sapi phoneme ${ph}`;
       }
       if (el.localName === 'prosody' && el.hasAttribute('rate')) {
         const rate = Number(el.getAttribute('rate'));

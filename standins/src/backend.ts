@@ -74,6 +74,17 @@ export class Backend extends StandinServer {
     this.tokens.delete(token);
   }
 
+  /** Voids every token issued for this subject; returns how many there were. */
+  revokeSubject(subject: string): number {
+    let count = 0;
+    for (const [token, owner] of this.tokens) {
+      if (owner !== subject) continue;
+      this.tokens.delete(token);
+      count++;
+    }
+    return count;
+  }
+
   subjectOf(token: string): string | null {
     return this.tokens.get(token) ?? null;
   }

@@ -11,6 +11,8 @@ import type { StandinServer } from './server';
 import './backend_user';
 import './backend_tts';
 import './backend_login';
+import './backend_editor';
+import './backend_account';
 
 export { Backend, fail, ok, signatureOf, type BackendHandler, type BackendRequest, type RouteOptions } from './backend';
 export { FileHost } from './file_host';

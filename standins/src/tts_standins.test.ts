@@ -18,7 +18,9 @@ const doc = (inner: string, voice = 'zh-CN-XiaoxiaoNeural') => `${SSML_HEAD}<voi
 
 describe('Azure stand-in', () => {
   it.each([
-    ['plain text with a pause and a reading', doc('<prosody rate=\'1.0\'>你<break time="500ms"/>好<phoneme alphabet="py" ph="hao3">好</phoneme></prosody>'), null],
+    ['plain text with a pause and a reading', doc('<prosody rate=\'1.0\'>你<break time="500ms"/>好<phoneme alphabet="sapi" ph="hao 3">好</phoneme></prosody>'), null],
+    ['a reading in the pinyin alphabet, which the service does not know', doc('<phoneme alphabet="py" ph="hao3">好</phoneme>'), /alphabet py/],
+    ['a zh-CN sapi reading with the tone run into the syllable', doc('<phoneme alphabet="sapi" ph="hao3">好</phoneme>'), /sapi/],
     ['a style the voice offers', doc("<mstts:express-as style='poetry-reading' styledegree='1.0'>诗</mstts:express-as>"), null],
     ['a nested speak', doc('<speak>你好</speak>'), /speak/],
     ['malformed XML', doc('a < b'), /malformed/],

@@ -210,6 +210,8 @@ describe('conversion', () => {
     expect([p.id, p.name, p.createTime, p.duration, p.dirPath]).toEqual(['', '', 0, '', myWorkDir()]);
     expect([state.text, HomePage.isTextEmpty, globalTabController.index]).toEqual(['', true, 1]);
     expect(toasts).toEqual(['success:转换成功']);
+    // A reload must not bring the converted script back.
+    await vi.waitFor(async () => expect(await env.platform.files.readText(currentTextFilePath())).toBe(''));
   });
 
   it('mixes the background music and converts to wav', async () => {

@@ -147,6 +147,7 @@ export class HomePageState {
       eventBus.on(TabChangeEvent, () => this.stopPlayAll()),
       eventBus.on(BrideOnReceiveFileEvent, (e) => {
         appLogger.info('收到分享文件: ' + e.filePath);
+        void this.showReceiveFileContentOverwriteAlert(e.filePath);
       }),
     );
     const project = Dubtalo.instance.currentProject;
@@ -292,6 +293,24 @@ export class HomePageState {
     }
   }
 
+  // ---- text import (loaded on first use: it brings dialogs along)
+
+  /** The import dialog; a read text replaces the script. */
+  async showImportDialog(): Promise<void> {
+    const { showImportDialog } = await import('./text_import');
+    await showImportDialog(this.controller);
+  }
+
+  /** Asks before a document shared into the app replaces the script. */
+  async showReceiveFileContentOverwriteAlert(filePath: string): Promise<void> {
+    try {
+      const { showReceiveFileContentOverwriteAlert } = await import('./text_import');
+      await showReceiveFileContentOverwriteAlert(this.controller, filePath);
+    } catch (e) {
+      appLogger.error('读取分享文件失败:', errorText(e));
+    }
+  }
+
   // ---- editing
 
   stopPlayAll(): void {
@@ -427,6 +446,8 @@ export class HomePageState {
       project.createTime = 0;
       project.duration = '';
       this.controller.clear();
+      // The converted script is now the work's; a reload must not bring it back into the editor.
+      void Dubtalo.saveCurrentProject({ text: '' });
       globalTabController.animateTo(1, { duration: 300 });
       eventBus.fire(new UpdateMyWorksEvent(workId));
     } catch (e) {

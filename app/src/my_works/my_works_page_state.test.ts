@@ -9,6 +9,7 @@ import {
   ProjectBatchDeleteEvent,
   ProjectDeleteEvent,
   UpdateMyWorksEvent,
+  UserInfoUpdate,
   UserLoginEvent,
 } from '@/services/all_even_bus';
 import { AppStorage } from '@/services/app_storage';
@@ -154,7 +155,7 @@ describe('works list', () => {
     expect(names(folder)).toEqual(['c']);
   });
 
-  it('a new folder loses the forbidden characters; a name a folder or a work already uses is refused', async () => {
+  it('a new folder loses the forbidden characters; a taken name or one the naming rule refuses is told so', async () => {
     work(root, 'w', 1);
     const tab = await page();
     await tab.createDir('a/b');
@@ -162,7 +163,8 @@ describe('works list', () => {
     await tab.createDir('ab');
     await tab.createDir('w');
     await tab.createDir('///');
-    expect(toasts).toEqual(['success:文件夹创建成功', 'error:文件夹已存在', 'error:文件夹已存在']);
+    await tab.createDir('..');
+    expect(toasts).toEqual(['success:文件夹创建成功', 'error:文件夹已存在', 'error:文件夹已存在', 'error:名称无效', 'error:名称无效']);
     expect(statSync(`${root}/w`).isFile()).toBe(true);
     expect(tab.fileLoader.dirs).toHaveLength(1);
   });
@@ -178,7 +180,9 @@ describe('works list', () => {
     expect(toasts).toEqual(['error:文件夹已存在']);
     await tab.renameDir(`${root}/one`, '长'.repeat(100));
     await tab.createDir('长'.repeat(100));
-    expect(toasts).toEqual(['error:文件夹已存在', 'error:重命名失败', 'error:文件夹创建失败']);
+    await tab.renameDir(`${root}/one`, '..');
+    await tab.renameDir(`${root}/one`, '/');
+    expect(toasts).toEqual(['error:文件夹已存在', 'error:名称无效', 'error:名称无效', 'error:名称无效', 'error:名称无效']);
     await tab.renameDir(`${root}/one`, 'three');
     expect(toasts.at(-1)).toBe('success:重命名成功');
     expect(SortingManager.loadSorting(`${root}/three`).currentSortValue).toBe('name');
@@ -197,6 +201,28 @@ describe('works list', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(tab.currentDir).toBe(myWorkDir());
     expect(tab.currentDir.endsWith('/13900000000')).toBe(true);
+  });
+
+  it('a user record arriving after the login moves the tab from the guests\' folder to the user\'s and lists its works', async () => {
+    const user = Dubtalo.user;
+    Dubtalo.user = null;
+    const tab = await page();
+    expect(tab.currentDir.endsWith('/tourists')).toBe(true);
+    const guestFolderClose = vi.fn();
+    await page(`${myWorkDir()}/sub`, { close: guestFolderClose });
+    work(root, '用户的作品', 1);
+    Dubtalo.user = user;
+    eventBus.fire(new UserInfoUpdate());
+    await settle();
+    expect(tab.currentDir).toBe(root);
+    expect(tab.fileLoader.projects.map((p) => p.name)).toEqual(['用户的作品']);
+    expect(guestFolderClose).toHaveBeenCalledTimes(1);
+    // A refresh that keeps the folder leaves an open folder page of it alone.
+    const ownFolderClose = vi.fn();
+    await page(`${root}/sub`, { close: ownFolderClose });
+    eventBus.fire(new UserInfoUpdate());
+    await settle();
+    expect(ownFolderClose).not.toHaveBeenCalled();
   });
 
   it('manage with only sub-folders says there is nothing to manage', async () => {

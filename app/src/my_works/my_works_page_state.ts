@@ -10,6 +10,7 @@ import {
   TabChangeEvent,
   UpdateMyWorksEvent,
   UserDeleteEvent,
+  UserInfoUpdate,
   UserLoginEvent,
   UserLogoutEvent,
 } from '@/services/all_even_bus';
@@ -20,7 +21,7 @@ import { FileManager } from '@/services/file_manager';
 import { myWorkDir } from '@/services/file_path';
 import { FileLoader, SortingManager } from '@/services/file_loader';
 import type { Project } from '@/services/project';
-import { ProjectManager } from '@/services/project_manager';
+import { invalidNameText, ProjectManager } from '@/services/project_manager';
 import { appLogger } from '@/utils/app_logger';
 import { parentDir } from '@/utils/path_util';
 import { showErrorToast, showInfoToast, showSuccess } from '@/widgets/toast';
@@ -128,8 +129,11 @@ export class MyWorksPageState {
     on(UserLoginEvent, () => this.onAccountChange());
     on(UserLogoutEvent, () => this.onAccountChange());
     on(UserDeleteEvent, () => this.onAccountChange());
+    // The user record may arrive long after the login (or the start): its folder is the one to show.
+    on(UserInfoUpdate, () => this.followAccountFolder());
     on(UpdateMyWorksEvent, (e) => {
       armSaveTip();
+      if (!this.isChildDir && this.currentDir !== myWorkDir()) this.pickRootFolder();
       return this.load(e.projectId);
     });
     on(ProjectRenameEvent, () => this.load());
@@ -177,10 +181,26 @@ export class MyWorksPageState {
       this.hooks.close();
       return;
     }
+    this.pickRootFolder();
+    return this.load();
+  }
+
+  /** The root tab moves to the signed-in user's folder when it is another one; a folder page outside it closes. */
+  private followAccountFolder(): Promise<void> | void {
+    const root = myWorkDir();
+    if (this.isChildDir) {
+      if (!this.currentDir.startsWith(`${root}/`)) this.hooks.close();
+      return;
+    }
+    if (this.currentDir === root) return;
+    this.pickRootFolder();
+    return this.load();
+  }
+
+  private pickRootFolder(): void {
     this.currentDir = myWorkDir();
     this.fileLoader = new FileLoader(this.currentDir);
     this.highlightedId = null;
-    return this.load();
   }
 
   /** Position of the listed work with this id, -1 when none. */
@@ -295,18 +315,13 @@ export class MyWorksPageState {
   }
 
   /**
-   * Checks a typed folder name against what lies in `folder`; null when nothing is to be done (toast shown
-   * when needed, `failText` for a name the file system cannot take).
+   * Checks a typed folder name against what lies in `folder`; null when nothing is to be done (a name the naming
+   * rule refuses or one already taken is told by its toast).
    */
-  private async usableDirName(answer: string, folder: string, failText: string): Promise<string | null> {
+  private async usableDirName(answer: string, folder: string): Promise<string | null> {
     const checked = ProjectManager.checkName(answer);
-    if (checked.problem === 'empty') return null;
-    if (checked.problem === 'dot') {
-      showErrorToast(globalLocalizations.myWorksDirExists);
-      return null;
-    }
-    if (checked.problem === 'tooLong') {
-      showErrorToast(failText);
+    if (checked.problem !== null) {
+      showErrorToast(invalidNameText);
       return null;
     }
     // A work's record (a file without extension) takes the name as much as a folder does.
@@ -320,7 +335,7 @@ export class MyWorksPageState {
   async createDir(answer: string | undefined): Promise<void> {
     if (answer === undefined || answer === '') return;
     try {
-      const name = await this.usableDirName(answer, this.currentDir, createDirFailedText);
+      const name = await this.usableDirName(answer, this.currentDir);
       if (name === null) return;
       await platform().files.mkdir(`${this.currentDir}/${name}`);
     } catch (e) {
@@ -339,7 +354,7 @@ export class MyWorksPageState {
     if (checked.name === oldName) return;
     try {
       const folder = parentDir(dir);
-      const name = await this.usableDirName(answer, folder, globalLocalizations.myWorksRenameFail);
+      const name = await this.usableDirName(answer, folder);
       if (name === null) return;
       const target = `${folder}/${name}`;
       await platform().files.rename(dir, target, { noReplace: true });

@@ -22,7 +22,7 @@ function markState(state: BridgeState): void {
   document.documentElement.dataset.bridge = state;
 }
 
-function pickWithInput(channel: RpcChannel, options: { extensions: string[] }): Promise<PickedFile | null> {
+function pickWithInput(channel: RpcChannel, options: { extensions: string[]; maxBytes?: number }): Promise<PickedFile | null> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -39,6 +39,7 @@ function pickWithInput(channel: RpcChannel, options: { extensions: string[] }): 
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return finish(() => resolve(null));
+      if (options.maxBytes !== undefined && file.size > options.maxBytes) return finish(() => resolve({ path: '', name: file.name, tooLarge: true }));
       void file
         .arrayBuffer()
         .then((buf) => channel.call('picker.store', [file.name, new Uint8Array(buf)]))

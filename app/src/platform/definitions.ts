@@ -70,6 +70,11 @@ export interface Roots {
   tmp: string;
 }
 
+export interface TextFile {
+  path: string;
+  text: string;
+}
+
 export interface FilesPort {
   roots(): Promise<Roots>;
   exists(path: string, kind?: 'file' | 'dir' | 'any'): Promise<boolean>;
@@ -83,6 +88,12 @@ export interface FilesPort {
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** Creates the folder and its missing parents. */
   mkdir(path: string): Promise<void>;
+  /**
+   * One save in one call: writes each text into its file, creating the file's missing folders, and sets the
+   * given preferences. The host completes the call even when the page goes away meanwhile; each file is
+   * replaced atomically (a reader finds its old or its new content, never a mix).
+   */
+  saveTexts(files: TextFile[], preferences?: Record<string, PrefValue>): Promise<void>;
   /** With `noReplace`, fails when the target exists. */
   rename(from: string, to: string, options?: { noReplace?: boolean }): Promise<void>;
   copy(from: string, to: string, options?: { noReplace?: boolean }): Promise<void>;
@@ -208,14 +219,16 @@ export interface SystemPort {
 }
 
 export interface PickedFile {
-  /** Path of the picked file's copy under the temporary root. */
+  /** Path of the picked file's copy under the temporary root ("" when `tooLarge`). */
   path: string;
   name: string;
+  /** The file was larger than the `maxBytes` asked for: it was not copied. */
+  tooLarge?: boolean;
 }
 
 export interface FilePickerPort {
-  /** Lets the user choose one file; null when cancelled. */
-  pickFile(options: { extensions: string[] }): Promise<PickedFile | null>;
+  /** Lets the user choose one file; null when cancelled. A file over `maxBytes` is not copied (`tooLarge`). */
+  pickFile(options: { extensions: string[]; maxBytes?: number }): Promise<PickedFile | null>;
 }
 
 /** Events of the carrier one-tap login SDK: a result code, a message and, on success, a token. */

@@ -79,6 +79,15 @@ export class Preferences {
     return this.set(key, [...value]);
   }
 
+  /**
+   * Caches the value and stores it through `send`, a host call that carries this write together with others
+   * (it takes its place in the order of this cache's writes).
+   */
+  setThrough(key: string, value: PrefValue, send: () => Promise<void>): Promise<void> {
+    this.values.set(key, value);
+    return this.writes.send(send);
+  }
+
   remove(key: string): Promise<void> {
     this.values.delete(key);
     return this.writes.send(() => this.port.remove(key));

@@ -142,7 +142,7 @@ export interface RpcPlatformOptions {
   /** Address of a file for the page's players. */
   urlFor(path: string): string;
   /** Replaces the host's picker (the page asks the user with a file input). */
-  pickFile?(channel: RpcChannel, options: { extensions: string[] }): Promise<PickedFile | null>;
+  pickFile?(channel: RpcChannel, options: { extensions: string[]; maxBytes?: number }): Promise<PickedFile | null>;
 }
 
 /** Builds the Platform over a channel; every method is one host call named "<port>.<method>". */
@@ -182,6 +182,7 @@ export function createRpcPlatform(channel: RpcChannel, config: AppConfig, option
       writeText: (path, text) => call('files.writeText', path, text),
       writeBytes: (path, bytes) => call('files.writeBytes', path, bytes),
       mkdir: (path) => call('files.mkdir', path),
+      saveTexts: (files, preferences) => call('files.saveTexts', files, preferences ?? {}),
       rename: (from, to, opts) => call('files.rename', from, to, opts ?? {}),
       copy: (from, to, opts) => call('files.copy', from, to, opts ?? {}),
       delete: (path) => call('files.delete', path),

@@ -1,6 +1,9 @@
 import { platform } from '@/platform';
+import { currentContext } from '@/services/global_context';
 import { appLogger } from '@/utils/app_logger';
-import { isJsonObject } from '@/utils/json_fields';
+import { asObject, isJsonObject, JsonReadError, readBool, readString, type JsonObject } from '@/utils/json_fields';
+import { LanguageManager } from '@/utils/language_manager';
+import { Pellon, PellonApi } from '@/utils/pellon';
 
 const userAgent =
   'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/96.0.4664.110 Safari/537.36';
@@ -49,7 +52,56 @@ export class ConfigManager {
     }
   }
 
+  /** Asks for the migration notice and, when the backend enables it, opens the notice page. */
   static async requestMigration(): Promise<void> {
-    appLogger.info('migration notice not requested yet');
+    let notice: MigrationNotice;
+    try {
+      const response = await new Pellon().get(PellonApi.migrationMessage, { params: { language: LanguageManager.languageForAPI } });
+      if (!response.success || !isJsonObject(response.data)) return;
+      notice = MigrationNotice.fromJson(response.data);
+    } catch (e) {
+      appLogger.error('迁移通知无法读取:', e);
+      return;
+    }
+    if (!notice.isEnable) return;
+    const { default: MigrationPage } = await import('@/mine/migration_page.vue');
+    void currentContext.push(MigrationPage, {
+      html: notice.html,
+      okButtonText: notice.okButtonText,
+      cancelButtonText: notice.cancelButtonText,
+      newAppStoreUrl: notice.newAppStoreUrl,
+    });
+  }
+}
+
+/** Longest texts taken from a migration notice; a longer one makes the notice unusable. */
+const migrationLimits = { html: 512 * 1024, buttonText: 64, url: 4096 } as const;
+
+function limitedText(json: JsonObject, key: string, max: number): string {
+  const value = readString(json, key, '');
+  if (value.length > max) throw new JsonReadError(`"${key}" is longer than ${max}`);
+  return value;
+}
+
+/** The backend's migration notice. */
+export class MigrationNotice {
+  constructor(
+    readonly isEnable: boolean,
+    readonly html: string,
+    readonly cancelButtonText: string,
+    readonly okButtonText: string,
+    readonly newAppStoreUrl: string,
+  ) {}
+
+  /** Absent keys take their defaults; a value of the wrong kind or a text over its limit throws. */
+  static fromJson(value: unknown): MigrationNotice {
+    const json = asObject(value, 'MigrationNotice');
+    return new MigrationNotice(
+      readBool(json, 'is_enable', false),
+      limitedText(json, 'html', migrationLimits.html),
+      limitedText(json, 'cancel_button_text', migrationLimits.buttonText),
+      limitedText(json, 'ok_button_text', migrationLimits.buttonText),
+      limitedText(json, 'new_appStore_url', migrationLimits.url),
+    );
   }
 }

@@ -82,7 +82,7 @@ describe('Dubtalo.requestUserInfo', () => {
   it('keeps the good record when a reply cannot be read as a user', async () => {
     await Dubtalo.requestUserInfo();
     const good = AppStorage.cache.getString('user');
-    users().set('13800000000', { ...users().get('13800000000'), phone: '../../tourists' });
+    users().set('13800000000', { ...users().get('13800000000'), consume: 'many' });
     await Dubtalo.requestUserInfo();
     expect(Dubtalo.user?.phone).toBe('13800000000');
     expect(AppStorage.cache.getString('user')).toBe(good);

@@ -3,7 +3,7 @@ import { platform } from '@/platform';
 import { eventBus, UserInfoUpdate } from '@/services/all_even_bus';
 import { AppStorage, inBackground } from '@/services/app_storage';
 import { AppUseRecords } from '@/services/app_use_records';
-import { currentProjectDir, myWorkDir } from '@/services/file_path';
+import { currentProjectDir, currentTextFilePath, myWorkDir } from '@/services/file_path';
 import { Project } from '@/services/project';
 import { User } from '@/services/user';
 import { appLogger } from '@/utils/app_logger';
@@ -120,12 +120,23 @@ export class Dubtalo {
     inBackground(AppStorage.cache.setString(Dubtalo.currentActorKey, JSON.stringify(Dubtalo.cachedActor.toJson())));
   }
 
+  /**
+   * Stores the current project under "current" and, with `text`, the script in "current.txt". Both travel in
+   * one host call sent at once, so a save begun just before the page goes away still completes.
+   */
   static async saveCurrentProject(options: { text?: string } = {}): Promise<void> {
-    if (options.text !== undefined) {
-      const text = options.text;
-      runUnawaited('saving current.txt', () => AppStorage.saveText(text, 'current.txt', currentProjectDir()));
+    const record = JSON.stringify(Dubtalo.instance.currentProject.toJson());
+    const text = options.text;
+    if (text === undefined) {
+      inBackground(AppStorage.cache.setString('current', record));
+      return;
     }
-    inBackground(AppStorage.cache.setString('current', JSON.stringify(Dubtalo.instance.currentProject.toJson())));
+    const files = platform().files;
+    const saved = AppStorage.cache.setThrough('current', record, () =>
+      files.saveTexts([{ path: currentTextFilePath(), text }], { current: record }),
+    );
+    runUnawaited('saving current.txt', () => saved);
+    await saved;
   }
 
   static loadCurrentProjectOnStartup(): void {

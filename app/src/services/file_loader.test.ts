@@ -15,6 +15,8 @@ const calls: string[] = [];
 const unreadable = new Set<string>();
 /** Holds back the next listing until released. */
 let gate: Promise<void> | null = null;
+/** Hands out listings with the first entry moved to the end, so they are not in name order. */
+let rotatedListing = false;
 const errors: string[] = [];
 
 function counted(files: FilesPort): FilesPort {
@@ -29,6 +31,7 @@ function counted(files: FilesPort): FilesPort {
     calls.push('list');
     if (o?.withTextsOfExtensionless && unreadable.size > 0) throw new Error('EACCES');
     const result = await files.list(p, o);
+    if (rotatedListing) result.push(...result.splice(0, 1));
     const wait = gate;
     gate = null;
     if (wait) await wait;
@@ -72,6 +75,7 @@ beforeEach(() => {
   calls.length = 0;
   errors.length = 0;
   unreadable.clear();
+  rotatedListing = false;
 });
 
 describe('listing', () => {
@@ -193,7 +197,13 @@ describe('sorting', () => {
     expect(SortingManager.loadSorting(other).createTimeSort.isAscending).toBe(false);
   });
 
-  it.each([['{broken'], ['{"nameSort":{"name":"名称"}}'], ['[]'], ['{"currentSortValue":3}']])(
+  it.each([
+    ['{broken'],
+    ['{"nameSort":{"name":"名称"}}'],
+    ['[]'],
+    ['{"currentSortValue":3}'],
+    ['{"currentSortValue":"name","nameSort":{"name":"名称","value":"name","isAscending":"false"}}'],
+  ])(
     'falls back to the defaults for a stored %s',
     async (text) => {
       AppStorage.cache.setString(`fileSorting-${dir}`, text);
@@ -202,6 +212,17 @@ describe('sorting', () => {
       expect(loader.projects.map((p) => p.name)).toEqual(['甲', 'a', '乙']);
     },
   );
+
+  it.each([
+    ['name ascending', new FilesSorting({ currentSortValue: 'name' }), ['a', '乙', '甲']],
+    ['name descending', new FilesSorting({ currentSortValue: 'name', nameSort: new FileSortingItem('名称', 'name', false) }), ['甲', '乙', 'a']],
+    ['creation time descending', new FilesSorting({ createTimeSort: new FileSortingItem('创建时间', 'createTime', false) }), ['乙', 'a', '甲']],
+    ['"modifyTime" (the listing order)', new FilesSorting({ currentSortValue: 'modifyTime' }), ['乙', '甲', 'a']],
+  ])('sorts a listing that is not in name order by %s', async (_label, sorting, names) => {
+    rotatedListing = true;
+    AppStorage.cache.setString(`fileSorting-${dir}`, JSON.stringify(sorting.toJson()));
+    expect((await loaded()).projects.map((p) => p.name)).toEqual(names);
+  });
 
   it('sorts by name descending and leaves "modifyTime" in listing order', async () => {
     AppStorage.cache.setString(

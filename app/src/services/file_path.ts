@@ -1,16 +1,15 @@
 import { AppStorage } from '@/services/app_storage';
 import { Dubtalo } from '@/services/dubtalo';
-import { isSafePhoneFolderName } from '@/services/user';
+import { phoneFolderName } from '@/services/user';
 
 /** Folder name of the guests' works. */
 const touristsFolderName = 'tourists';
 
 function accountFolderName(): string | null {
-  const phone = Dubtalo.user?.phone ?? '';
-  return phone !== '' && isSafePhoneFolderName(phone) ? phone : null;
+  return phoneFolderName(Dubtalo.user?.phone ?? '');
 }
 
-/** The works root of whoever is signed in now (the guests' folder when nobody is, or without a phone). */
+/** The works root of whoever is signed in now (the guests' folder when nobody is, or without a phone); always inside my_work. */
 export function myWorkDir(): string {
   return `${AppStorage.docDir}/my_work/${accountFolderName() ?? touristsFolderName}`;
 }

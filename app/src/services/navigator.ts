@@ -157,10 +157,18 @@ export class AppNavigator {
 
   /**
    * Opens a modal dialog (centred over a dimming barrier that does not close it). Resolves with the value
-   * the dialog is popped with. The dialog closes itself with `navigator.pop(result)`.
+   * the dialog is popped with. The dialog closes itself with `navigator.pop(result)`; with `dismissible`
+   * a tap on the barrier (or back) closes it without a result.
    */
-  showDialog<T = unknown>(component: Component, props: Record<string, unknown> = {}): Promise<T | undefined> {
-    return this.add<T>({ kind: 'dialog', path: null, component: markRaw(component), props, extra: props, barrierDismissible: false });
+  showDialog<T = unknown>(component: Component, props: Record<string, unknown> = {}, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+    return this.add<T>({
+      kind: 'dialog',
+      path: null,
+      component: markRaw(component),
+      props,
+      extra: props,
+      barrierDismissible: options.dismissible ?? false,
+    });
   }
 
   /** Opens a bottom sheet; a tap on the barrier (or back) pops it without a result unless `dismissible` is false. */

@@ -169,6 +169,15 @@ describe('saveNewProject', () => {
     expect((await save('长度', '')).duration).toBe(duration);
   });
 
+  it('cuts a long name within the file name limit, leaving room for the suffix of a second work', async () => {
+    const long = '中'.repeat(80); // 240 bytes
+    const first = await save(long, '脚本');
+    const second = await save(long, '脚本');
+    expect(long.startsWith(first.name) && first.name.length > 0).toBe(true);
+    expect(second.name).toBe(`${first.name}（1）`);
+    expect(ls()).toEqual([first.name, `${first.name}.mp3`, `${first.name}.txt`, second.name, `${second.name}.mp3`, `${second.name}.txt`].sort());
+  });
+
   it('refuses audio of a format the app does not offer, touching nothing', async () => {
     const work = new Project({ name: 'x' });
     await expect(ProjectManager.saveNewProject(work, 't', tone(`${tmp}/in.aac`))).rejects.toThrow();
@@ -207,9 +216,10 @@ describe('renameProject', () => {
   it.each([
     ['the name of another work', '乙', '文件名已存在'],
     ['a name whose script file is taken', '丙', '文件名已存在'],
-    ['"."', '.', '重命名失败'],
-    ['".."', '..', '重命名失败'],
-    ['a name too long for the file system', '名'.repeat(100), '重命名失败'],
+    ['"."', '.', '名称无效'],
+    ['".."', '..', '名称无效'],
+    ['a name of forbidden characters only', '/', '名称无效'],
+    ['a name too long for the file system', '名'.repeat(100), '名称无效'],
   ])('refuses %s and changes nothing', async (_label, name, toast) => {
     const work = await twoWorks();
     writeFileSync(`${root}/丙.txt`, 'someone else');
@@ -218,6 +228,14 @@ describe('renameProject', () => {
     expect(showErrorToast).toHaveBeenCalledWith(toast);
     expect(ls()).toEqual(before);
     expect(work.name).toBe('甲');
+  });
+
+  it.each([['甲'], ['甲/']])('renaming to its own name (typed %j) changes nothing and shows no toast', async (name) => {
+    const work = await twoWorks();
+    const before = ls();
+    expect(await ProjectManager.renameProject(work, `${root}/甲`, name)).toBe(false);
+    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(ls()).toEqual(before);
   });
 
   it('rolls back when the last step fails', async () => {
@@ -249,6 +267,17 @@ describe('moveProject', () => {
   });
 });
 
+describe('a work without a script', () => {
+  it.each([
+    ['renamed', (work: Project) => ProjectManager.renameProject(work, `${root}/甲`, '丁'), true, () => ls(), ['丁', '丁.mp3']],
+    ['moved', (work: Project) => ProjectManager.moveProject(work, `${root}/甲`, `${root}/目录`), 'moved', () => ls(`${root}/目录`), ['甲', '甲.mp3']],
+  ] as const)('is %s with its record and audio', async (_label, change, result, listed, files) => {
+    const work = await save('甲', '');
+    expect(await change(work)).toBe(result);
+    expect(listed()).toEqual(files);
+  });
+});
+
 describe('actor and copies', () => {
   it('switching to a one-emotion actor resets the emotion; copies keep the sound settings only', () => {
     const project = new Project({ name: 'n', emotionCategory: 'happy', emotionIntensity: 150, speed: 1.5, aiMarker: false });
@@ -258,6 +287,14 @@ describe('actor and copies', () => {
     expect([project.actor, project.emotionCategory, project.emotionIntensity, Dubtalo.cachedActor]).toEqual([actor, 'neutral', 100, actor]);
     const copy = ProjectManager.copyProject(project);
     expect([copy.name, copy.speed, copy.actor, copy.aiMarker, copy.id]).toEqual(['', 1.5, actor, true, '']);
+  });
+
+  it('switching to an actor with emotions carries its chosen emotion and intensity into the project', () => {
+    const project = new Project({ name: 'n' });
+    Dubtalo.instance.currentProject = project;
+    const actor = new Actor('101016', '智甜', { emotionCategory: ['neutral', 'sad'], selectedEmotionCategory: 'sad', emotionIntensity: 150 });
+    ProjectManager.switchActor(actor);
+    expect([project.actor, project.emotionCategory, project.emotionIntensity]).toEqual([actor, 'sad', 150]);
   });
 });
 

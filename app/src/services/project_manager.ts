@@ -12,6 +12,9 @@ import { baseName, parentDir } from '@/utils/path_util';
 import { TimeUtil } from '@/utils/time_util';
 import { showErrorToast } from '@/widgets/toast';
 
+/** Shown for a typed name that the naming rule refuses (nothing left, ".", "..", too long). */
+export const invalidNameText = '名称无效';
+
 // eslint-disable-next-line no-control-regex
 const forbiddenChars = /[\\/:*?"<>|\u0000-\u001f]/g;
 
@@ -233,11 +236,11 @@ export class ProjectManager {
    * rename failure toast.
    */
   static async renameProject(work: Project, recordFile: string, newName: string): Promise<boolean> {
+    if (newName === '') return false;
     const checked = ProjectManager.checkName(newName);
-    if (checked.problem === 'empty') return false;
     if (checked.problem !== null) {
       appLogger.error(`项目重命名失败: 名称不可用 (${checked.problem})`);
-      showErrorToast(globalLocalizations.myWorksRenameFail);
+      showErrorToast(invalidNameText);
       return false;
     }
     const name = checked.name;

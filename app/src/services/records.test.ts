@@ -177,8 +177,20 @@ describe('User and the works folder', () => {
     expect(() => User.fromJson({ ...userJson, invitation_code: undefined })).toThrow();
   });
 
-  it.each(['../../etc', 'a/b', '138 0000', '..', '13800000000\n'])('refuses the phone %j', (phone) => {
-    expect(() => User.fromJson({ ...userJson, phone })).toThrow();
+  it.each([
+    ['138****8000', '138____8000'],
+    ['../../etc', '_________'],
+    ['a/b', '___'],
+    ['138 0000', '138_0000'],
+    ['..', '__'],
+    ['tourists', '________'],
+    ['13800000000\n', '13800000000_'],
+  ])('keeps the record with the phone %j, whose works stay in a folder of their own inside my_work', (phone, folder) => {
+    Dubtalo.user = User.fromJson({ ...userJson, phone });
+    expect(Dubtalo.user.phone).toBe(phone);
+    expect(myWorkDir()).toBe(`/d/my_work/${folder}`);
+    expect(accountWorkDir()).toBe(`/d/my_work/${folder}`);
+    Dubtalo.user = null;
   });
 
   it('follows the signed-in user and never names the guests folder as the account folder', () => {

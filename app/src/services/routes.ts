@@ -1,7 +1,9 @@
 import { defineComponent, h, type Component } from 'vue';
 import type { AppRoute } from '@/services/navigator';
 import FirstLaunchGuidePage from '@/first_launch/first_launch_guide_page.vue';
+import CheckKeyWordsPage from '@/home/check_key_words_page.vue';
 import TabBarPage from '@/home/tab_bar_page.vue';
+import TemplatePage from '@/home/template_page.vue';
 import PhoneLoginPage from '@/mine/phone_login_page.vue';
 import VerifyCodePage from '@/mine/verify_code_page.vue';
 import ProjectDetailPage from '@/my_works/project_detail_page.vue';
@@ -69,7 +71,7 @@ export const AppRoutes = {
   routes: [
     {
       path: '/checkKeyWords',
-      component: placeholder('敏感词检测'),
+      component: CheckKeyWordsPage,
       props: (extra: unknown) => (typeof extra === 'string' ? { text: extra } : null),
     },
     {
@@ -77,7 +79,7 @@ export const AppRoutes = {
       component: ProjectDetailPage,
       props: mapExtra({ project: 'object', index: 'number', file: 'present' }),
     },
-    { path: '/template', component: placeholder('模板') },
+    { path: '/template', component: TemplatePage },
     { path: '/', component: TabBarPage },
     { path: '/guide', component: FirstLaunchGuidePage },
     { path: '/actors', component: placeholder('配音师') },

@@ -10,6 +10,10 @@ describe('ssmlFromText', () => {
     ['[2秒]', '<break time="2000ms"/>'],
     ['[1.005秒]', '<break time="1004ms"/>'],
     ['[1.秒]', '<break time="1000ms"/>'],
+    ['[12.5秒]', '<break time="12500ms"/>'],
+    ['[3600秒]', '<break time="3600000ms"/>'],
+    // a pause beyond an hour is no pause the sheet could write
+    ['[99999秒]', '[99999秒]'],
     ['[.5秒]', '[.5秒]'],
     ['[0.5 秒]', '[0.5 秒]'],
     ['[-1秒]', '[-1秒]'],
@@ -22,6 +26,8 @@ describe('ssmlFromText', () => {
     ['[0.5秒]#xing2#', '<break time="500ms"/>#xing2#'],
     // the reading is checked: anything but pinyin with a tone stays text
     ['行#xing#', '行#xing#'],
+    ['行#hang2x#', '行#hang2x#'],
+    ['行#2hang2#', '行#2hang2#'],
     ['行#"/><x a="#', '行#"/&gt;&lt;x a="#'],
     // a character outside the BMP is one character, not half a surrogate pair
     ['𠀋#ji2#', py('ji2', '𠀋')],

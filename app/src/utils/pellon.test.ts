@@ -1,4 +1,5 @@
 import { createServer } from 'node:net';
+import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestEnv, type TestEnv } from '../../../host/src/testing';
 import { signatureOf } from '../../../standins/src/backend';
@@ -6,6 +7,7 @@ import { setPlatform } from '@/platform';
 import { AppStorage } from '@/services/app_storage';
 import { Dubtalo } from '@/services/dubtalo';
 import { appLogger } from '@/utils/app_logger';
+import { Device } from '@/utils/device';
 import { Pellon, PellonResponse } from '@/utils/pellon';
 import { startAppTestEnv, stopAppTestEnv } from '@/test_support';
 
@@ -27,6 +29,7 @@ beforeAll(async () => {
   backend.route('GET', '/t/text', () => ({ status: 200, headers: { 'Content-Type': 'text/plain' }, body: 'hello' }));
   backend.route('GET', '/t/missing', reply(404, '{"status": 0, "err_code": 1, "data": null}'));
   backend.route('POST', '/t/form', (req) => ({ status: 200, json: { status: 1, data: req.form().fields } }));
+  backend.route('DELETE', '/api/user', reply(200, '{"status": 1, "data": "deleted"}'));
 });
 
 afterAll(() => stopAppTestEnv(env));
@@ -63,6 +66,25 @@ describe('Pellon replies', () => {
   it('sends POST params as a multipart form of texts', async () => {
     const r = await new Pellon().post('/t/form', { params: { phone: '138', count: 2 } });
     expect(r.data).toEqual({ phone: '138', count: '2' });
+  });
+
+  it('deletes the account with a signed DELETE of /api/user', async () => {
+    const r = await new Pellon().delete();
+    expect(r).toMatchObject({ success: true, data: 'deleted' });
+    const request = env.standins.backend.requests.at(-1);
+    expect([request?.method, request?.path, request?.headers.authorization]).toEqual(['DELETE', '/api/user', `Bearer ${token}`]);
+  });
+
+  it('turns an error that is not the transport’s into "未知错误" without a reply', async () => {
+    const saved = Pellon.createClient;
+    Pellon.createClient = () => axios.create({ adapter: () => Promise.reject(new Error('not a transport error')) });
+    Pellon.reset();
+    try {
+      expect(await new Pellon().get('/t/ok')).toMatchObject({ success: false, response: null, data: null, message: '未知错误' });
+    } finally {
+      Pellon.createClient = saved;
+      Pellon.reset();
+    }
   });
 
   it('fails without a reply on a time-out and on a refused connection', async () => {
@@ -114,6 +136,24 @@ describe('Pellon signed headers', () => {
     expect(logLines).toContain(`pellon请求地址: ${env.platform.config.backendBaseUrl}t/ok?a=1`);
     expect(logLines.some((l) => l.startsWith('请求头 appVersion: '))).toBe(true);
     expect(logLines.join('\n')).not.toContain(token);
+  });
+
+  it('sends the device headers once their sources are known', async () => {
+    const saved = [Device.systemVersion, Device.systemModel];
+    Device.systemVersion = '14';
+    Device.systemModel = 'Pixel 8';
+    AppStorage.cache.setString('publicIP', '203.0.113.7');
+    try {
+      expect(Object.keys(Pellon.getHeaders())).toEqual([
+        'appId', 'Accept', 'timestamp', 'nonce', 'signature', 'Authorization', 'appVersion', 'systemVersion', 'systemName', 'systemModel', 'ip',
+      ]);
+      await new Pellon().get('/t/ok');
+      const { headers } = env.standins.backend.requests.at(-1)!;
+      expect([headers.systemversion, headers.systemname, headers.systemmodel, headers.ip]).toEqual(['14', 'Android', 'Pixel 8', '203.0.113.7']);
+    } finally {
+      [Device.systemVersion, Device.systemModel] = saved;
+      forgetPublicIp();
+    }
   });
 
   it('signs with the injected clock and random source, as the backend checks', async () => {

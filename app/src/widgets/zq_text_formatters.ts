@@ -1,4 +1,4 @@
-import { collapsed, type TextEditingValue } from './text_editing_controller';
+import { collapsed, type TextEditingValue, type TextSelection } from './text_editing_controller';
 
 /** A span [start, end) in code units. */
 export interface TextSpanRange {
@@ -71,6 +71,18 @@ export function spanAround(text: string, offset: number): TextSpanRange | null {
 /** Where a caret inside a span goes: the nearer end, the middle going to the end. */
 export function snapOffset(span: TextSpanRange, offset: number): number {
   return offset < Math.floor((span.start + span.end) / 2) ? span.start : span.end;
+}
+
+/**
+ * The selection after a keyboard move in `direction` (1 forward, -1 backward): a moving end that lands inside a
+ * span passes it to the span's far side, so arrows step over a mark and Shift+arrows select it whole.
+ * Null when nothing needs to move.
+ */
+export function passSpan(text: string, selection: TextSelection, direction: 1 | -1): TextSelection | null {
+  const span = spanAround(text, selection.extent);
+  if (!span) return null;
+  const extent = direction > 0 ? span.end : span.start;
+  return selection.base === selection.extent ? { base: extent, extent } : { base: selection.base, extent };
 }
 
 export interface TextInputFormatter {

@@ -2,7 +2,7 @@
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FocusNode, TextEditingController, collapsed } from './text_editing_controller';
-import { findAtomicSpans, InputLengthFormatter, spanAround } from './zq_text_formatters';
+import { findAtomicSpans, InputLengthFormatter, passSpan, spanAround } from './zq_text_formatters';
 import ZQTextView from './zq_text_view.vue';
 
 vi.mock('@/l10n/app_localizations', () => ({ globalLocalizations: { homeTextPlaceholder: '请输入' } }));
@@ -47,6 +47,20 @@ describe('atomic spans', () => {
     ['#a\nb#', [[0, 5]]],
   ])('%j', (text, spans) => {
     expect(findAtomicSpans(text).map((s) => [s.start, s.end])).toEqual(spans);
+  });
+});
+
+describe('moving the caret by key past a mark', () => {
+  // 你[0.5秒]好: the mark is [1, 7).
+  it.each([
+    ['right into the mark', { base: 2, extent: 2 }, 1, { base: 7, extent: 7 }],
+    ['left into the mark', { base: 6, extent: 6 }, -1, { base: 1, extent: 1 }],
+    ['Shift+right selects it whole', { base: 1, extent: 2 }, 1, { base: 1, extent: 7 }],
+    ['Shift+left selects it whole', { base: 7, extent: 6 }, -1, { base: 7, extent: 1 }],
+    ['Shift+right from before a character', { base: 0, extent: 2 }, 1, { base: 0, extent: 7 }],
+    ['a move that lands outside', { base: 7, extent: 7 }, 1, null],
+  ] as const)('%s', (_name, selection, direction, expected) => {
+    expect(passSpan('你[0.5秒]好', selection, direction)).toEqual(expected);
   });
 });
 

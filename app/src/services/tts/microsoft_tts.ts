@@ -5,6 +5,7 @@ import { fetchCredential } from '@/services/decrypt';
 import { globalLocalizations } from '@/l10n/app_localizations';
 import { appLogger } from '@/utils/app_logger';
 import { PellonApi } from '@/utils/pellon';
+import { azureReadings } from './azure_phonemes';
 import { AzureAuthError, AzureClient, AzureNetworkError, azureOutputFormat, type AzureTransport } from './azure_client';
 import { reportFailure, type SpeechSettings, type TtsRequestOptions } from './tts_errors';
 
@@ -109,7 +110,7 @@ export class MicrosoftTTS {
     try {
       return await MicrosoftTTS.client.synthesize({
         voice,
-        text,
+        text: azureReadings(text, voice.locale),
         rate: project.speed,
         format: azureOutputFormat,
         ...(style ? { style } : {}),

@@ -16,6 +16,10 @@ describe('splitSSML', () => {
     ['tags never count', `<speak>${'<break time="500ms"/>'.repeat(10)}${han(100)}</speak>`, [100]],
     ['a character outside the BMP counts two', `<speak>${'𠀋'.repeat(76)}</speak>`, [150, 2]],
     ['an entity counts as one character', `<speak>${'&amp;'.repeat(151)}</speak>`, [150, 1]],
+    ['a decimal character reference counts as one character', `<speak>${'&#1234;'.repeat(151)}</speak>`, [150, 1]],
+    ['a reference to a character outside the BMP counts two', `<speak>${'&#x1F600;'.repeat(76)}</speak>`, [150, 2]],
+    ['an element that fits whole moves to the next chunk', `<speak>${han(140)}<prosody rate="1.2">${han(20)}</prosody></speak>`, [140, 20]],
+    ['a closing tag ends no chunk before the limit', `<speak>${han(2)}<prosody rate="1.2">${han(2)}</prosody>${han(2)}</speak>`, [6]],
     ['empty', '', []],
     ['empty speak', '<speak></speak>', []],
     ['white space after the last cut is not a chunk', `<speak>${han(150)}\n \n</speak>`, [150]],
@@ -45,6 +49,18 @@ describe('splitSSML', () => {
     const chunks = splitSSML(ssml, azure);
     expect(chunks).toEqual([`${han(149)}银`, '<phoneme alphabet="py" ph="hang2">行</phoneme>']);
     expect(lengths(ssml)).toEqual([150, 1]);
+  });
+
+  it('moves a phoneme of two code units after 149 characters whole to the next chunk', () => {
+    expect(splitSSML(ssmlFromText(`${han(149)}𠀋#ji2#`), azure)).toEqual([han(149), '<phoneme alphabet="py" ph="ji2">𠀋</phoneme>']);
+  });
+
+  it('keeps character references whole', () => {
+    for (const ref of ['&#1234;', '&#x1F600;']) {
+      const chunks = splitSSML(`<speak>${han(149)}${ref.repeat(3)}</speak>`, azure);
+      expect(chunks).toHaveLength(2);
+      for (const chunk of chunks) expect(chunk.replaceAll(ref, '')).toMatch(/^字*$/);
+    }
   });
 
   it('keeps a phoneme that ends exactly at the limit in its chunk', () => {

@@ -1,0 +1,195 @@
+import { promises as fsp } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { makeDocx } from '../app/src/utils/docx_fixture';
+import type { EditorStandin } from '../standins/src/backend_editor';
+import type { TtsStandin } from '../standins/src/backend_tts';
+import { chooseFile, expect, test, type AppUnderTest } from './harness';
+
+const PHONE = '13912345678';
+
+async function loggedIn(app: AppUnderTest): Promise<void> {
+  await app.host.preferences.set('isLaunchGuideShown', true);
+  await app.host.preferences.set('isPolicyAgree', true);
+  await app.host.secure.write('token', app.standins.backend.issueToken(PHONE));
+}
+
+const field = (page: Page) => page.locator('.zq-text-view');
+
+async function setScript(page: Page, text: string): Promise<void> {
+  await field(page).fill(text);
+  await page.getByTestId('home-done').click();
+}
+
+async function fileOf(app: AppUnderTest, name: string, bytes: Uint8Array | string): Promise<string> {
+  const p = path.join(app.home, name);
+  await fsp.writeFile(p, bytes);
+  return p;
+}
+
+/** Reads until the check passes (10 s at most). */
+async function poll<T>(read: () => T | Promise<T>, check: (value: T) => void, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const alertButton = (page: Page, title: string) => page.locator('.zq-alert__button').filter({ hasText: title });
+
+/** 你好，世界 in GB18030. */
+const GB18030 = Uint8Array.from([0xc4, 0xe3, 0xba, 0xc3, 0xa3, 0xac, 0xca, 0xc0, 0xbd, 0xe7]);
+
+test('import a UTF-8 txt, a GB18030 txt and a docx; a doc is refused and the script stays', async ({ app, page }) => {
+  const importFile = async (file: string) => {
+    await page.getByTestId('home-import').click();
+    await page.getByTestId('import-dialog').waitFor();
+    await chooseFile(page, file, () => page.getByTestId('import-local-file').click());
+    await page.getByTestId('import-dialog').waitFor({ state: 'detached' });
+  };
+  await setScript(page, '旧的剧本');
+  await importFile(await fileOf(app, 'utf8.txt', '第一行\n第二行'));
+  await poll(() => field(page).inputValue(), (v) => expect(v).toBe('第一行\n第二行'));
+  await importFile(await fileOf(app, 'GB.TXT', GB18030));
+  await poll(() => field(page).inputValue(), (v) => expect(v).toBe('你好，世界'));
+  await importFile(await fileOf(app, 'script.docx', await makeDocx(['第一段', '第二段'])));
+  await poll(() => field(page).inputValue(), (v) => expect(v).toBe('第一段\n第二段'));
+
+  await importFile(await fileOf(app, 'old.doc', 'binary'));
+  await page.getByText('暂不支持 .doc 格式').waitFor();
+  await importFile(await fileOf(app, 'big.txt', Buffer.alloc(50 * 1024 * 1024, 0x61)));
+  await page.getByText('文件过大').waitFor();
+  await importFile(await fileOf(app, 'binary.txt', Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 13])));
+  await page.getByText('文件不是可识别的文本').waitFor();
+  expect(await field(page).inputValue()).toBe('第一段\n第二段');
+}, { before: loggedIn });
+
+test('a docx shared into the running app asks with its name and fills the editor; an empty one leaves the script', async ({ app, page }) => {
+  const deadline = Date.now() + 15000;
+  while (!app.host.nativeBridge.isReady && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+  await setScript(page, '旧的剧本');
+
+  await app.host.nativeBridge.receiveFile(await fileOf(app, '分享.DOCX', await makeDocx(['分享的第一段', '第二段'])));
+  await page.getByText('确认读取 分享.DOCX 文件中的内容，并覆盖当前文本吗？').waitFor();
+  await alertButton(page, '确定').click();
+  await poll(() => field(page).inputValue(), (v) => expect(v).toBe('分享的第一段\n第二段'));
+
+  await app.host.nativeBridge.receiveFile(await fileOf(app, 'empty.txt', ''));
+  await page.getByText('确认读取 empty.txt 文件中的内容').waitFor();
+  await alertButton(page, '确定').click();
+  await page.getByText('导入内容为空').waitFor();
+  expect(await field(page).inputValue()).toBe('分享的第一段\n第二段');
+}, { before: loggedIn });
+
+test('a template over a script: cancel keeps it, confirm replaces it; a long item folds to three lines', async ({ page }) => {
+  await setScript(page, '我的剧本');
+  await page.getByTestId('home-material').click();
+  await page.getByTestId('template-page').waitFor();
+  const tabs = page.locator('.tab-widget__tab');
+  await poll(() => tabs.count(), (v) => expect(v).toBe(4));
+
+  const first = page.getByTestId('template-page-0');
+  await first.getByTestId('template-card').first().waitFor();
+  expect(await first.getByTestId('template-toggle').count()).toBe(0);
+
+  // The long item: three lines and "展开", then all of it and "收起".
+  await tabs.nth(1).click();
+  const long = page.getByTestId('template-page-1').getByTestId('template-card');
+  const toggle = long.getByTestId('template-toggle');
+  await toggle.waitFor();
+  expect(await toggle.innerText()).toBe('展开');
+  const folded = (await long.getByTestId('template-content').boundingBox())!.height;
+  await toggle.click();
+  await poll(() => toggle.innerText(), (v) => expect(v).toBe('收起'));
+  expect((await long.getByTestId('template-content').boundingBox())!.height).toBeGreaterThan(folded * 1.5);
+  // The empty category: no cards.
+  expect(await page.getByTestId('template-page-3').getByTestId('template-card').count()).toBe(0);
+
+  await tabs.nth(0).click();
+  await first.getByTestId('template-use').first().click();
+  await page.getByText('确认要覆盖之前的文本吗？').waitFor();
+  await alertButton(page, '取消').click();
+  await page.getByText('确认要覆盖之前的文本吗？').waitFor({ state: 'detached' });
+  expect(await field(page).inputValue()).toBe('我的剧本');
+
+  await page.getByTestId('home-material').click();
+  await page.getByTestId('template-page-0').getByTestId('template-use').first().click();
+  await alertButton(page, '确定').click();
+  await poll(() => field(page).inputValue(), (v) => expect(v).toMatch(/^好消息好消息！/));
+}, { before: loggedIn });
+
+test('readings for 行 and 长 are chosen on the polyphonic page and converted with a Tencent and an Azure actor', async ({ app, page }) => {
+  const tts = app.standins.extras.tts as TtsStandin;
+  await setScript(page, '我们行走很长');
+  await page.getByTestId('home-polyphonic').click();
+  await page.getByTestId('pinyin-page').waitFor();
+  const chars = page.getByTestId('pinyin-char');
+  await chars.filter({ hasText: '行' }).first().waitFor();
+  await chars.filter({ hasText: '行' }).first().click();
+  await page.getByTestId('pinyin-reading-xing2').click();
+  await chars.filter({ hasText: '长' }).first().click();
+  await page.getByTestId('pinyin-reading-zhang3').click();
+  await poll(() => page.getByTestId('pinyin-text').innerText(), (v) => expect(v).toBe('我们行#xing2#走很长#zhang3#'));
+  await page.getByTestId('pinyin-confirm').click();
+  const marked = '我们行#xing2#走很长#zhang3#';
+  await poll(() => field(page).inputValue(), (v) => expect(v).toBe(marked));
+
+  // Tencent: the pinyin alphabet as it stands.
+  await page.getByTestId('home-convert').click();
+  await page.getByText('转换成功').waitFor({ timeout: 20000 });
+  expect(tts.tencent.calls.at(-1)?.text).toMatch(/^<speak>我们<phoneme alphabet="py" ph="xing2">行<\/phoneme>走很<phoneme alphabet="py" ph="zhang3">长<\/phoneme>/);
+
+  // Azure: the zh-CN sapi form, which its stand-in accepts.
+  await page.locator('.tab-bar-page__item').first().click();
+  await page.locator('[data-tab="0"]').waitFor({ state: 'visible' });
+  await page.getByTestId('actor-tile-2').click();
+  await setScript(page, marked);
+  await page.getByTestId('home-convert').click();
+  await page.getByText('转换成功').waitFor({ timeout: 20000 });
+  const ssml = tts.azure.calls.at(-1)?.ssml ?? '';
+  expect(ssml).toContain('<phoneme alphabet="sapi" ph="xing 2">行</phoneme>');
+  expect(ssml).toContain('<phoneme alphabet="sapi" ph="zhang 3">长</phoneme>');
+}, {
+  timeoutMs: 90000,
+  before: async (app) => {
+    await loggedIn(app);
+    const strip = [
+      { id: '101054', name: '智友', emotionCategory: ['neutral'] },
+      { id: '101053', name: '智方', emotionCategory: ['neutral'] },
+      { id: 'zh-CN-XiaoxiaoNeural', name: '晓晓', platform: 'microsoft', emotionCategory: ['neutral'] },
+    ];
+    await app.host.preferences.set('treeActor', JSON.stringify(strip));
+  },
+});
+
+test('two sensitive words are marked; one edited away and rechecked leaves one; confirm hands the text back', async ({ app, page }) => {
+  const editor = app.standins.extras.editor as EditorStandin;
+  await setScript(page, '这是最好的产品，全国第一');
+  await page.getByTestId('home-sensitive').click();
+  await page.getByTestId('keywords-page').waitFor();
+  await poll(() => page.getByTestId('keyword-count').innerText(), (v) => expect(v).toBe('（有2处敏感词）'));
+  expect(await page.getByTestId('keyword-hit').allInnerTexts()).toEqual(['最好', '第一']);
+
+  await page.getByTestId('keyword-text').fill('这是很好的产品，全国第一');
+  await page.getByTestId('keyword-done').click();
+  await page.getByText('重新检测').click();
+  await poll(() => editor.received.keywords.at(-1), (v) => expect(v).toBe('这是很好的产品，全国第一'));
+  await poll(() => page.getByTestId('keyword-count').innerText(), (v) => expect(v).toBe('（有1处敏感词）'));
+  expect(await page.getByTestId('keyword-hit').allInnerTexts()).toEqual(['第一']);
+
+  // A check that fails says so instead of calling the text clean.
+  app.standins.backend.addFault({ path: '/api/tts/keywords', status: 500, times: 1 });
+  await page.getByText('重新检测').click();
+  await poll(() => page.getByTestId('keyword-count').innerText(), (v) => expect(v).toBe('（检测失败，请重新检测）'));
+
+  await page.getByText('确认使用该文案').click();
+  await page.getByTestId('keywords-page').waitFor({ state: 'detached' });
+  await poll(() => field(page).inputValue(), (v) => expect(v).toBe('这是很好的产品，全国第一'));
+}, { before: loggedIn });
