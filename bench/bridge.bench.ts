@@ -49,3 +49,60 @@ export async function runBridgeBench(): Promise<BenchResult> {
     await env.stop();
   }
 }
+
+const BIG = 50 * 1024 * 1024;
+
+/** A 50 MB read through the bridge against node:fs, and how long a small call made meanwhile waits. */
+export async function runBridgeBigReadBench(): Promise<BenchResult> {
+  const env = await startTestEnv();
+  const appDir = await fsp.mkdtemp(path.join(env.home, 'app-'));
+  const server = await startHostServer({ host: env.host, appDir, log: () => undefined });
+  const bridge = await connectBridgePlatform(server, env.host);
+  try {
+    const file = path.join(env.host.layout.documents, 'big.bin');
+    const small = path.join(env.host.layout.documents, 'small.txt');
+    await fsp.writeFile(file, Buffer.alloc(BIG, 7));
+    await fsp.writeFile(small, 'x');
+    const viaBridge = async () => {
+      const bytes = await bridge.platform.files.readBytes(file);
+      if (bytes.length !== BIG) throw new Error(`read ${bytes.length} bytes`);
+    };
+    const viaFs = async () => {
+      await fsp.readFile(file);
+    };
+    await viaBridge();
+    await viaFs();
+    const best = async (run: () => Promise<void>) => {
+      let min = Infinity;
+      for (let i = 0; i < ROUNDS; i++) {
+        const t = performance.now();
+        await run();
+        min = Math.min(min, performance.now() - t);
+      }
+      return min;
+    };
+    const bridgeMs = await best(viaBridge);
+    const fsMs = await best(viaFs);
+    // Small calls issued one after another while a big read is under way: the longest wait of one.
+    let worstSmall = 0;
+    for (let i = 0; i < ROUNDS; i++) {
+      let reading = true;
+      const big = viaBridge().finally(() => (reading = false));
+      while (reading) {
+        const t = performance.now();
+        await bridge.platform.files.readText(small);
+        worstSmall = Math.max(worstSmall, performance.now() - t);
+      }
+      await big;
+    }
+    return {
+      name: 'bridge: a 50 MB file read through the WebSocket bridge / node:fs readFile',
+      ratio: bridgeMs / fsMs,
+      details: `${bridgeMs.toFixed(1)} ms vs ${fsMs.toFixed(1)} ms; a small call made meanwhile waits at most ${worstSmall.toFixed(1)} ms`,
+    };
+  } finally {
+    bridge.close();
+    await server.close();
+    await env.stop();
+  }
+}

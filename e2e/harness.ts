@@ -32,7 +32,7 @@ export interface TestOptions {
 
 /** Everything behind one test's page. */
 export interface AppUnderTest {
-  /** The address the page loads. */
+  /** The address the page loads: the one `npm start` prints, carrying this run's secret. */
   url: string;
   /** The data folder (documents/, tmp/, private/). */
   home: string;
@@ -103,7 +103,7 @@ export async function startApp(config: Partial<AppConfig> = {}): Promise<AppUnde
   const { home, standins, host, stop } = await startHostWithStandins({ prefix: 'dubtalo-e2e-', config });
   const server = await startHostServer({ host, appDir: APP_DIR, log: () => undefined, onShare: (f) => host.nativeBridge.receiveFile(f) });
   return {
-    url: server.url,
+    url: server.launchUrl,
     home,
     host,
     server,

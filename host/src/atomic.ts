@@ -38,3 +38,31 @@ export async function atomicWrite(target: string, data: string | Uint8Array, mod
     throw e;
   }
 }
+
+/** Names of the temporary files of atomic writes, copies, downloads and the concat lists the host writes for FFmpeg. */
+const TEMPORARY = [/^\..+\.[0-9a-f]{12}\.tmp$/, /^.+\.\d+\.\d+\.copy\.tmp$/, /^\..+\.[0-9a-f]{12}\.download$/, /^\.ffconcat-[0-9a-f]{12}\.txt$/];
+
+/**
+ * Removes the temporary files that writes interrupted by a crash left behind (older than `before`)
+ * under the given folders; returns how many went.
+ */
+export async function removeStaleTemporaries(dirs: string[], before: number): Promise<number> {
+  let removed = 0;
+  const walk = async (dir: string, depth: number): Promise<void> => {
+    const entries = await fsp.readdir(dir, { withFileTypes: true }).catch(() => []);
+    for (const e of entries) {
+      const full = path.join(dir, e.name);
+      if (e.isDirectory()) {
+        if (depth < 16) await walk(full, depth + 1);
+      } else if (e.isFile() && TEMPORARY.some((re) => re.test(e.name))) {
+        const st = await fsp.stat(full).catch(() => null);
+        if (st && st.mtimeMs < before) {
+          await fsp.rm(full, { force: true });
+          removed++;
+        }
+      }
+    }
+  };
+  for (const d of dirs) await walk(d, 0);
+  return removed;
+}

@@ -54,6 +54,8 @@ export class BoxStoreHost {
   }
 
   put(name: string, key: string, value: BoxValue): Promise<void> {
+    // JSON objects cannot hold it as a plain key: refused rather than reported stored and lost.
+    if (key === '__proto__') return Promise.reject(new Error('box key "__proto__" is not allowed'));
     return this.change(name, (b) => {
       b[key] = value;
     });

@@ -13,7 +13,10 @@ export interface DirectPlatform {
 export function createDirectPlatform(host: Host): DirectPlatform {
   // Messages cross asynchronously and as text, like over the socket.
   const channel: RpcChannel = new RpcChannel((text) => queueMicrotask(() => session.receive(text)));
-  const session: HostSession = new HostSession(host, (text) => queueMicrotask(() => channel.receive(text)));
+  const session: HostSession = new HostSession(host, (frame) => {
+    const joined = typeof frame === 'string' ? frame : Buffer.concat(frame);
+    queueMicrotask(() => channel.receive(joined));
+  });
   const platform = createRpcPlatform(channel, host.config, { urlFor: (p) => host.urlFor(p) });
   return {
     platform,

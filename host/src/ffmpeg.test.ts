@@ -26,17 +26,18 @@ describe('ffmpeg', () => {
   });
 
   it('never uses a shell and keeps absolute paths inside the roots', async () => {
-    const r = await env.platform.ffmpeg.run(['-i', 'x; touch pwned', '-f', 'null', '-']);
+    const r = await env.platform.ffmpeg.run(['-i', `${tmp}/x; touch pwned`, '-f', 'null', '-']);
     expect(r.returnCode).not.toBe(0);
     expect(r.log).toMatch(/x; touch pwned/);
     expect(await env.platform.files.exists(`${tmp}/pwned`)).toBe(false);
+    await expect(env.platform.ffmpeg.run(['-i', 'x; touch pwned', '-f', 'null', '-'])).rejects.toThrow(/not an absolute path/);
     await expect(env.platform.ffmpeg.run(['-i', '/etc/passwd', '-f', 'null', '-'])).rejects.toThrow(/outside/);
     for (const address of ['file:/etc/passwd', 'subfile,,start,0,end,0,,:/etc/passwd']) {
-      await expect(env.platform.ffmpeg.run(['-i', address, '-f', 'null', '-'])).rejects.toThrow(/protocol/);
+      await expect(env.platform.ffmpeg.run(['-i', address, '-f', 'null', '-'])).rejects.toThrow(/not an absolute path/);
     }
-    await expect(env.platform.ffmpeg.run(['-i', 'concat:/etc/passwd|/etc/hosts', '-y', `${tmp}/x.mp3`])).rejects.toThrow(/protocol/);
-    await expect(env.platform.ffmpeg.run(['-i', '../private/secure.key', '-f', 'null', '-'])).rejects.toThrow(/'\.\.'/);
-    await expect(env.platform.ffmpeg.run(['-f', 'lavfi', '-i', 'amovie=/etc/passwd', '-f', 'null', '-'])).rejects.toThrow(/opens a file/);
+    await expect(env.platform.ffmpeg.run(['-i', 'concat:/etc/passwd|/etc/hosts', '-y', `${tmp}/x.mp3`])).rejects.toThrow(/not an absolute path/);
+    await expect(env.platform.ffmpeg.run(['-i', '../private/secure.key', '-f', 'null', '-'])).rejects.toThrow(/not an absolute path/);
+    await expect(env.platform.ffmpeg.run(['-f', 'lavfi', '-i', 'amovie=/etc/passwd', '-f', 'null', '-'])).rejects.toThrow(/filter "amovie" is not allowed/);
     const bad = await env.platform.ffmpeg.run(['-i', `${tmp}/missing.mp3`, '-f', 'null', '-']);
     expect(bad.returnCode).not.toBe(0);
     expect(bad.log).toMatch(/No such file/);
@@ -47,12 +48,12 @@ describe('ffmpeg', () => {
     await env.platform.ffmpeg.run(['-f', 'lavfi', '-i', 'sine=frequency=440:duration=0.5', '-y', a]);
     const join = (list: string) => ['-f', 'concat', '-safe', '0', '-i', list, '-y', `${tmp}/joined.wav`];
     const line = (p: string) => `file '${p.replaceAll("'", "'\\''")}'`;
-    for (const outside of ['/etc/passwd', 'subfile,,start,0,end,0,,:/etc/passwd', '../../private/secure.key']) {
+    for (const outside of ['/etc/passwd', '../../private/secure.key']) {
       await env.platform.files.writeText(`${tmp}/list.txt`, [line(a), line(outside)].join('\n'));
       await expect(env.platform.ffmpeg.run(join(`${tmp}/list.txt`))).rejects.toThrow(/outside|protocol/);
     }
     await env.platform.files.writeText(`${tmp}/list.txt`, [line(a), '# a comment', line(a)].join('\n'));
-    const r = await env.platform.ffmpeg.run(join('list.txt'));
+    const r = await env.platform.ffmpeg.run(join(`${tmp}/list.txt`));
     expect(r.returnCode).toBe(0);
     expect((await env.platform.files.stat(`${tmp}/joined.wav`))?.size).toBeGreaterThan(30000);
   });

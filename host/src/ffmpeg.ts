@@ -1,36 +1,19 @@
-// FFmpeg: one execution per argument list, never through a shell, stdin closed.
+// FFmpeg: one execution per checked argument list, never through a shell, stdin closed.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { promises as fsp } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import type { FFmpegResult } from '../../app/src/platform/definitions';
+import { checkFFmpegArgs, FFmpegRefused, INPUT_DEMUXERS, parseConcatList, writeConcatList } from './ffmpeg_allow';
 import type { PathGuard } from './paths';
 
-const PROTOCOL = /^(file|concat|concatf|subfile|http|https|tcp|udp|rtmp\w*|rtp|rtsp|ftp|sftp|data|crypto|cache|async|unix|tls|srt|pipe|fd|gopher\w*|hls|ipfs|ipns|zmq|smb|sctp|mmsh|mmst|icecast|prompeg|bluray|android_content)[:,]/i;
-
-/** The words of one concat-list line, unquoted as FFmpeg reads them ('...' quotes, backslash escapes, "#" comments). */
-function concatTokens(line: string): string[] {
-  const tokens: string[] = [];
-  let cur: string | null = null;
-  for (let i = 0; i < line.length; i++) {
-    const c = line[i];
-    if (cur === null && c === '#') break;
-    if (c === ' ' || c === '\t') {
-      if (cur !== null) tokens.push(cur);
-      cur = null;
-    } else if (c === '\\') {
-      cur = (cur ?? '') + (line[++i] ?? '');
-    } else if (c === "'") {
-      const end = line.indexOf("'", i + 1);
-      cur = (cur ?? '') + line.slice(i + 1, end < 0 ? line.length : end);
-      i = end < 0 ? line.length : end;
-    } else {
-      cur = (cur ?? '') + c;
-    }
-  }
-  if (cur !== null) tokens.push(cur);
-  return tokens;
+/** Input options the host puts before every input: only plain files, only the allowed demuxers. */
+function inputGuards(demuxers: readonly string[]): string[] {
+  return ['-protocol_whitelist', 'file', '-format_whitelist', demuxers.join(',')];
 }
+
+const CONCAT_LIST_LIMIT = 1024 * 1024;
 
 export class FFmpegHost {
   constructor(
@@ -38,62 +21,115 @@ export class FFmpegHost {
     private readonly binary: string = process.env.FFMPEG_PATH || 'ffmpeg',
   ) {}
 
-  /** One path FFmpeg will open: inside the roots, like every other path from the app. */
-  private async checkPath(a: string, what: string): Promise<void> {
-    if (a.includes('\0')) throw new Error(`${what} contains a NUL character`);
-    // Relative paths start in tmp/; ".." would climb out of it unchecked.
-    if (a.split(/[/\\]/).includes('..')) throw new Error(`${what} contains '..': ${a.slice(0, 80)}`);
-    if (a.startsWith('/')) await this.guard.resolve(a);
-    // Protocol addresses would reach files or hosts the path checks never see.
-    if (PROTOCOL.test(a)) throw new Error(`${what} uses a protocol: ${a.slice(0, 80)}`);
+  private async resolve(p: string, what: string): Promise<string> {
+    try {
+      return await this.guard.resolve(p);
+    } catch (e) {
+      throw new FFmpegRefused(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+    }
   }
 
-  /** The files a concat list names are opened by FFmpeg too, so they get the same checks. */
-  private async checkConcatList(list: string): Promise<void> {
-    const file = list.startsWith('/') ? await this.guard.resolve(list) : path.join(this.guard.layout.tmp, list);
+  /**
+   * Reads the app's concat list, checks every file it names and writes the list FFmpeg reads
+   * (in tmp/, with the real paths), so FFmpeg never parses a line the host did not write.
+   */
+  private async rewriteConcatList(list: string, temporaries: string[]): Promise<string> {
+    const file = await this.resolve(list, 'ffmpeg concat list');
     let text: string;
     try {
+      const st = await fsp.stat(file);
+      if (st.size > CONCAT_LIST_LIMIT) throw new FFmpegRefused('ffmpeg concat list is too large');
       text = await fsp.readFile(file, 'utf8');
-    } catch {
-      return; // FFmpeg reports the missing list itself.
+    } catch (e) {
+      if (e instanceof FFmpegRefused) throw e;
+      throw new FFmpegRefused(`ffmpeg concat list ${JSON.stringify(list)} cannot be read`);
     }
-    for (const line of text.split(/\r?\n/)) {
-      const [directive, entry] = concatTokens(line);
-      if (directive !== 'file' || entry === undefined) continue;
-      await this.checkPath(entry.startsWith('/') || PROTOCOL.test(entry) ? entry : path.join(path.dirname(file), entry), 'ffmpeg concat entry');
+    const entries = parseConcatList(text);
+    if (entries.length === 0) throw new FFmpegRefused('ffmpeg concat list names no file');
+    const checked = [];
+    for (const e of entries) {
+      // Relative entries are relative to the list's folder, as FFmpeg reads them.
+      const named = e.file.startsWith('/') ? e.file : path.join(path.dirname(file), e.file);
+      const real = await this.resolve(named, 'ffmpeg concat entry');
+      // An entry is opened with the list's demuxers, so a nested list would go unchecked.
+      const head = await fsp.open(real, 'r').then(
+        async (h) => {
+          const b = Buffer.alloc(16);
+          await h.read(b, 0, 16, 0);
+          await h.close();
+          return b.toString('latin1');
+        },
+        () => '',
+      );
+      if (/^\s*ffconcat/i.test(head)) throw new FFmpegRefused(`ffmpeg concat entry ${JSON.stringify(e.file)} is itself a concat list`);
+      checked.push({ ...e, file: real });
     }
+    const out = path.join(this.guard.layout.tmp, `.ffconcat-${randomBytes(6).toString('hex')}.txt`);
+    await fsp.writeFile(out, writeConcatList(checked), { mode: 0o600 });
+    temporaries.push(out);
+    return out;
   }
 
-  private async checkArgs(args: unknown): Promise<string[]> {
-    if (!Array.isArray(args) || !args.every((a) => typeof a === 'string')) throw new Error('ffmpeg arguments must be a list of texts');
-    const list = args as string[];
-    let format = '';
-    for (let i = 0; i < list.length; i++) {
-      await this.checkPath(list[i], 'ffmpeg argument');
-      // The movie sources open a file named inside a filter graph, out of sight of the path checks.
-      if (!list[i].startsWith('/') && /\ba?movie\s*=/i.test(list[i])) throw new Error(`ffmpeg filter opens a file: ${list[i].slice(0, 80)}`);
-      if (list[i] === '-f') format = list[i + 1] ?? '';
-      if (list[i] === '-i' && i + 1 < list.length) {
-        // A format option applies to the next input only.
-        if (format === 'concat') await this.checkConcatList(list[i + 1]);
-        format = '';
+  /** The argument list FFmpeg runs: the app's, checked, with the paths resolved and the input guards added. */
+  private async commandLine(args: unknown, temporaries: string[]): Promise<string[]> {
+    const checked = checkFFmpegArgs(args);
+    const line: string[] = [];
+    for (const c of checked) {
+      switch (c.kind) {
+        case 'plain':
+          if (c.value === '-i') break; // emitted with its input below
+          line.push(c.value);
+          break;
+        case 'inputPath':
+          line.push(...inputGuards(c.format ? [c.format] : INPUT_DEMUXERS), ...(c.format ? ['-f', c.format] : []));
+          line.push('-i', await this.resolve(c.value, 'ffmpeg input'));
+          break;
+        case 'concatList':
+          line.push(...inputGuards(['concat', ...INPUT_DEMUXERS]), '-f', 'concat', '-safe', '0');
+          line.push('-i', await this.rewriteConcatList(c.value, temporaries));
+          break;
+        case 'lavfi':
+          line.push(...inputGuards(['lavfi']), '-f', 'lavfi', '-i', c.value);
+          break;
+        case 'outputPath':
+          line.push(...(c.format ? ['-f', c.format] : []), await this.resolve(c.value, 'ffmpeg output'));
+          break;
+        case 'nullOutput':
+          line.push('-f', 'null', '-');
+          break;
       }
     }
-    return list;
+    return line;
   }
 
-  async run(args: string[]): Promise<FFmpegResult> {
-    const list = await this.checkArgs(args);
-    return new Promise<FFmpegResult>((resolve) => {
-      const child = spawn(this.binary, list, { stdio: ['ignore', 'ignore', 'pipe'], shell: false, cwd: this.guard.layout.tmp });
-      const chunks: Buffer[] = [];
-      child.stderr.on('data', (c: Buffer) => chunks.push(c));
-      child.on('error', (e) => resolve({ returnCode: -1, log: `could not start ffmpeg: ${e.message}` }));
-      child.on('close', (code, signal) => {
-        const log = Buffer.concat(chunks).toString('utf8');
-        resolve({ returnCode: code ?? -1, log: signal ? `${log}\nffmpeg ended by signal ${signal}` : log });
+  /** Runs one checked command; it is stopped when `signal` aborts (the caller cancelled or went away). */
+  async run(args: unknown, signal?: AbortSignal): Promise<FFmpegResult> {
+    const temporaries: string[] = [];
+    try {
+      const line = await this.commandLine(args, temporaries);
+      signal?.throwIfAborted();
+      return await new Promise<FFmpegResult>((resolve, reject) => {
+        const child = spawn(this.binary, line, { stdio: ['ignore', 'ignore', 'pipe'], shell: false, cwd: this.guard.layout.tmp });
+        const chunks: Buffer[] = [];
+        let size = 0;
+        child.stderr.on('data', (c: Buffer) => {
+          // A log is kept up to 8 MB; a run that prints more keeps its start.
+          if (size < 8 * 1024 * 1024) chunks.push(c);
+          size += c.length;
+        });
+        const stop = () => child.kill('SIGKILL');
+        signal?.addEventListener('abort', stop, { once: true });
+        child.on('error', (e) => resolve({ returnCode: -1, log: `could not start ffmpeg: ${e.message}` }));
+        child.on('close', (code, sig) => {
+          signal?.removeEventListener('abort', stop);
+          if (signal?.aborted) return reject(new Error('ffmpeg run cancelled'));
+          const log = Buffer.concat(chunks).toString('utf8');
+          resolve({ returnCode: code ?? -1, log: sig ? `${log}\nffmpeg ended by signal ${sig}` : log });
+        });
       });
-    });
+    } finally {
+      for (const t of temporaries) await fsp.rm(t, { force: true });
+    }
   }
 
   /**
@@ -101,28 +137,38 @@ export class FFmpegHost {
    * 10 ms blocks as they stream in, so a work of hours never sits in memory as a whole; a long
    * file is decoded in stretches side by side, so that its waveform comes in seconds.
    */
-  async peaks(p: string, bins: number): Promise<number[]> {
+  async peaks(p: string, bins: number, signal?: AbortSignal): Promise<number[]> {
     if (!Number.isInteger(bins) || bins < 1 || bins > 100_000) throw new Error(`invalid number of peaks: ${bins}`);
     const real = await this.guard.resolve(p);
-    const seconds = await this.lengthOf(real);
+    const seconds = await this.lengthOf(real, signal);
     const parts = seconds === null ? 1 : Math.max(1, Math.min(MAX_PEAK_PARTS, Math.floor(seconds / PEAK_PART_SECONDS)));
     const stretch = seconds === null ? 0 : seconds / parts;
     const decoded = await Promise.all(
       Array.from({ length: parts }, (_, i) =>
-        this.decodePeaks(real, p, i === 0 ? null : i * stretch, i === parts - 1 ? null : stretch),
+        this.decodePeaks(real, p, i === 0 ? null : i * stretch, i === parts - 1 ? null : stretch, signal),
       ),
     );
     return BlockPeaks.toBins(decoded, bins);
   }
 
+  /** Spawns one of the host's own FFmpeg runs; it is killed when `signal` aborts. */
+  private spawnOwn(args: string[], stdout: 'pipe' | 'ignore', signal?: AbortSignal) {
+    const child = spawn(this.binary, args, { stdio: ['ignore', stdout, 'pipe'], shell: false });
+    const stop = () => child.kill('SIGKILL');
+    signal?.addEventListener('abort', stop, { once: true });
+    child.on('close', () => signal?.removeEventListener('abort', stop));
+    return child;
+  }
+
   /** The length FFmpeg's description of the file gives, or null. */
-  private lengthOf(real: string): Promise<number | null> {
-    return new Promise((resolve) => {
-      const child = spawn(this.binary, ['-hide_banner', '-nostdin', '-i', real], { stdio: ['ignore', 'ignore', 'pipe'], shell: false });
+  private lengthOf(real: string, signal?: AbortSignal): Promise<number | null> {
+    return new Promise((resolve, reject) => {
+      const child = this.spawnOwn(['-hide_banner', '-nostdin', ...inputGuards(INPUT_DEMUXERS), '-i', real], 'ignore', signal);
       const err: Buffer[] = [];
-      child.stderr.on('data', (c: Buffer) => err.push(c));
+      child.stderr?.on('data', (c: Buffer) => err.push(c));
       child.on('error', () => resolve(null));
       child.on('close', () => {
+        if (signal?.aborted) return reject(new Error('ffmpeg run cancelled'));
         const m = /^ {2}Duration: (\d+):(\d+):(\d+(?:\.\d+)?)/m.exec(Buffer.concat(err).toString('utf8'));
         resolve(m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]) : null);
       });
@@ -130,21 +176,22 @@ export class FFmpegHost {
   }
 
   /** The 10 ms block maxima of one stretch (from `start` for `length` seconds; null: the file's start or end). */
-  private decodePeaks(real: string, shown: string, start: number | null, length: number | null): Promise<Float32Array> {
+  private decodePeaks(real: string, shown: string, start: number | null, length: number | null, signal?: AbortSignal): Promise<Float32Array> {
     const blocks = new BlockPeaks(PEAK_RATE / 100);
     const range = [...(start === null ? [] : ['-ss', start.toFixed(3)]), ...(length === null ? [] : ['-t', length.toFixed(3)])];
     return new Promise<Float32Array>((resolve, reject) => {
-      const child = spawn(
-        this.binary,
-        ['-v', 'error', '-nostdin', ...range, '-i', real, '-vn', '-ac', '1', '-ar', String(PEAK_RATE), '-f', 'f32le', 'pipe:1'],
-        { stdio: ['ignore', 'pipe', 'pipe'], shell: false },
+      const child = this.spawnOwn(
+        ['-v', 'error', '-nostdin', ...range, ...inputGuards(INPUT_DEMUXERS), '-i', real, '-vn', '-ac', '1', '-ar', String(PEAK_RATE), '-f', 'f32le', 'pipe:1'],
+        'pipe',
+        signal,
       );
       const err: Buffer[] = [];
-      child.stdout.on('data', (c: Buffer) => blocks.add(c));
-      child.stderr.on('data', (c: Buffer) => err.push(c));
+      child.stdout?.on('data', (c: Buffer) => blocks.add(c));
+      child.stderr?.on('data', (c: Buffer) => err.push(c));
       child.on('error', reject);
       child.on('close', (code) => {
-        if (code === 0) resolve(blocks.finish());
+        if (signal?.aborted) reject(new Error('ffmpeg run cancelled'));
+        else if (code === 0) resolve(blocks.finish());
         else reject(new Error(`ffmpeg could not decode ${shown}: ${Buffer.concat(err).toString('utf8').trim().slice(0, 500)}`));
       });
     });

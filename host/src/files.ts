@@ -25,6 +25,29 @@ function isMissing(e: unknown): boolean {
   return code === 'ENOENT' || code === 'ENOTDIR';
 }
 
+/**
+ * Reads a big file in a few large reads off the main thread (fs.readFile reads 512 KB at a time), up to
+ * the size it had when the read began (writes replace files whole, by rename).
+ */
+async function readWhole(file: string, size: number): Promise<Buffer> {
+  const h = await fsp.open(file, 'r');
+  try {
+    const buf = Buffer.allocUnsafe(size);
+    let at = 0;
+    while (at < size) {
+      const { bytesRead } = await h.read(buf, at, Math.min(size - at, 16 * 1024 * 1024), at);
+      if (bytesRead === 0) return buf.subarray(0, at);
+      at += bytesRead;
+    }
+    return buf;
+  } finally {
+    await h.close();
+  }
+}
+
+/** Largest file read whole (readText, readBytes). */
+export const MAX_WHOLE_READ = 256 * 1024 * 1024;
+
 export class FilesHost {
   private readonly writes = new KeyedQueue();
 
@@ -102,7 +125,12 @@ export class FilesHost {
     const real = await this.guard.resolve(p);
     // Small files (records, scripts) are read at once; the thread pool costs more than the read.
     const st = statSync(real);
-    return st.isFile() && st.size <= SMALL_FILE ? readFileSync(real) : fsp.readFile(real);
+    // Whole-file reads travel in one bridge message; beyond this they would only exhaust memory.
+    if (st.isFile() && st.size > MAX_WHOLE_READ) {
+      throw Object.assign(new Error(`file too large to read at once (${Math.round(st.size / 1024 / 1024)} MB): ${p}`), { code: 'EFBIG' });
+    }
+    if (!st.isFile() || st.size <= SMALL_FILE) return readFileSync(real);
+    return readWhole(real, st.size);
   }
 
   async writeText(p: string, text: string): Promise<void> {
@@ -171,12 +199,19 @@ export class FilesHost {
       return;
     }
     await this.writes.run(dst, async () => {
+      const target = await fsp.lstat(dst).catch(() => null);
+      if (target?.isDirectory()) throw Object.assign(new Error(`target is a folder: ${to}`), { code: 'EISDIR' });
       if (options.noReplace) await fsp.copyFile(src, dst, constants.COPYFILE_EXCL);
       else {
         // Copy next to the target and rename, so a reader never sees half a file.
         const tmp = `${dst}.${process.pid}.${Date.now()}.copy.tmp`;
-        await fsp.copyFile(src, tmp);
-        await fsp.rename(tmp, dst);
+        try {
+          await fsp.copyFile(src, tmp);
+          await fsp.rename(tmp, dst);
+        } catch (e) {
+          await fsp.rm(tmp, { force: true });
+          throw e;
+        }
       }
     });
   }

@@ -10,6 +10,7 @@ import type {
   ShareRect,
 } from '../../app/src/platform/definitions';
 import { AnalyticsHost } from './analytics';
+import { removeStaleTemporaries } from './atomic';
 import { BoxStoreHost } from './box_store';
 import { FFmpegHost } from './ffmpeg';
 import { FilesHost } from './files';
@@ -123,8 +124,8 @@ export class Host {
       'files.copy': ([a, b, o]) => f.copy(str(a, 'path'), str(b, 'path'), (o as { noReplace?: boolean }) ?? {}),
       'files.delete': ([p]) => f.delete(str(p, 'path')),
       'files.deleteDir': ([p]) => f.deleteDir(str(p, 'path')),
-      'ffmpeg.run': ([args]) => this.ffmpeg.run(args as string[]),
-      'ffmpeg.peaks': ([p, bins]) => this.ffmpeg.peaks(str(p, 'path'), Number(bins)),
+      'ffmpeg.run': ([args], ctx) => this.ffmpeg.run(args, ctx.signal),
+      'ffmpeg.peaks': ([p, bins], ctx) => this.ffmpeg.peaks(str(p, 'path'), Number(bins), ctx.signal),
       'http.request': ([req], ctx) => this.http.request(req as HttpRequest, ctx.signal),
       'http.download': ([url, dest, o], ctx) =>
         this.http.download(str(url, 'url'), str(dest, 'path'), (o as { headers?: Record<string, string> }) ?? {}, ctx.signal, (received, total) =>
@@ -160,8 +161,12 @@ export class Host {
   }
 
   static async create(options: HostOptions): Promise<Host> {
+    const startedAt = Date.now();
     const layout = await prepareHome(options.home);
-    return new Host(layout, options.config, options);
+    const host = new Host(layout, options.config, options);
+    const removed = await removeStaleTemporaries([layout.private, layout.documents, layout.tmp], startedAt);
+    if (removed) (options.log ?? console.log)(`removed ${removed} temporary files left by interrupted writes`);
+    return host;
   }
 
   /** Runs one call of the app; unknown names are refused. */

@@ -95,6 +95,12 @@ function flatHeaders(res: IncomingMessage): Record<string, string> {
   return out;
 }
 
+/** Headers that may follow a redirect to another origin: none of them carries a secret. */
+const CROSS_ORIGIN_HEADERS = new Set(['accept', 'accept-language', 'user-agent', 'cache-control', 'pragma']);
+
+/** Largest answer kept in memory; larger ones are for the streaming download. */
+export const MAX_IN_MEMORY_BODY = 64 * 1024 * 1024;
+
 interface Opened {
   res: IncomingMessage;
   /** Stops the exchange (time-out or cancel). */
@@ -177,7 +183,6 @@ export class HttpHost {
       r.on('response', (res) => {
         const loc = res.headers.location;
         if (res.statusCode && [301, 302, 303, 307, 308].includes(res.statusCode) && loc && redirects < 5) {
-          const method = res.statusCode === 303 ? 'GET' : req.method;
           res.resume();
           done = true;
           clearTimers();
@@ -186,11 +191,19 @@ export class HttpHost {
           Promise.resolve()
             .then(() => {
               const target = new URL(loc, u);
-              // Credentials stay with the origin they were meant for.
+              const sameOrigin = target.origin === u.origin;
+              const hasBody = req.body !== undefined && req.body.kind !== 'none';
+              // 307 and 308 would repeat the body; it stays with the origin it was meant for.
+              if (!sameOrigin && hasBody && (res.statusCode === 307 || res.statusCode === 308)) {
+                throw new HttpTransportError('refused-host', `a redirect to ${target.origin} would send the request body there`);
+              }
+              const keepsMethod = res.statusCode === 307 || res.statusCode === 308 || (sameOrigin && res.statusCode !== 303);
+              const method = keepsMethod ? req.method : 'GET';
+              // Keys, tokens and signatures stay with the origin they were meant for.
               const headers = Object.fromEntries(
-                Object.entries(req.headers ?? {}).filter(([k]) => target.origin === u.origin || !/^(authorization|cookie|proxy-authorization)$/i.test(k)),
+                Object.entries(req.headers ?? {}).filter(([k]) => sameOrigin || CROSS_ORIGIN_HEADERS.has(k.toLowerCase())),
               );
-              const next: HttpRequest = { ...req, method, url: target.toString(), headers, body: method === 'GET' ? undefined : req.body };
+              const next: HttpRequest = { ...req, method, url: target.toString(), headers, body: method === req.method ? req.body : undefined };
               return this.open(next, signal, redirects + 1);
             })
             .then(resolve, reject);
@@ -208,10 +221,19 @@ export class HttpHost {
 
   async request(req: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
     if (!req || typeof req.url !== 'string' || typeof req.method !== 'string') throw new Error('invalid request');
-    const { res, failed, clearTimers } = await this.open(req, signal);
+    const { res, failed, clearTimers, abort } = await this.open(req, signal);
+    const tooLarge = () =>
+      new HttpTransportError('connection', `the answer is larger than ${MAX_IN_MEMORY_BODY / 1024 / 1024} MB; large files are downloaded to a file`);
+    const declared = Number(res.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_IN_MEMORY_BODY) abort(tooLarge());
     const chunks: Buffer[] = [];
+    let size = 0;
     const body = new Promise<Buffer>((resolve) => {
-      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('data', (c: Buffer) => {
+        size += c.length;
+        if (size > MAX_IN_MEMORY_BODY) return abort(tooLarge());
+        chunks.push(c);
+      });
       res.on('end', () => resolve(Buffer.concat(chunks)));
     });
     const bytes = await Promise.race([body, failed]);

@@ -49,10 +49,16 @@ async function main(): Promise<void> {
     if (e.code === 'EADDRINUSE') throw new Error(`port ${port} is in use; set DUBTALO_PORT to another port`, { cause: e });
     throw e;
   });
-  const controlFile = await writeControlFile(host.layout.home, { url: server.url, controlToken: server.controlToken, pid: process.pid });
+  const controlFile = await writeControlFile(host.layout.home, {
+    url: server.url,
+    launchUrl: server.launchUrl,
+    controlToken: server.controlToken,
+    pid: process.pid,
+  });
 
   console.log(`Dubtalo data folder: ${host.layout.home}`);
-  console.log(`Dubtalo is running. Open ${server.url} in a browser (a phone-sized window works best).`);
+  // The address carries this run's secret: whoever opens it gets the app and its data.
+  console.log(`Dubtalo is running. Open ${server.launchUrl} in a browser (a phone-sized window works best).`);
 
   const stop = async () => {
     await fsp.rm(controlFile, { force: true });

@@ -31,11 +31,24 @@ export function controlFileOf(home: string): string {
   return path.join(home, 'private', 'host.json');
 }
 
-/** Writes the control file (owner-only: it holds the control token); returns its path. */
-export async function writeControlFile(home: string, info: { url: string; controlToken: string; pid: number }): Promise<string> {
+/** What a running host leaves for the project's tools: its address, the address carrying the secret, the control token. */
+export interface ControlInfo {
+  url: string;
+  /** Opens a browser session (the address `npm start` prints). */
+  launchUrl?: string;
+  controlToken: string;
+  pid: number;
+}
+
+/** Writes the control file (owner-only: it holds the secret and the control token); returns its path. */
+export async function writeControlFile(home: string, info: ControlInfo): Promise<string> {
   const file = controlFileOf(home);
-  await fsp.writeFile(file, JSON.stringify(info), { mode: 0o600 });
-  await fsp.chmod(file, 0o600);
+  // Written under a temporary name with its mode already set, so no one can read it while it is being written.
+  const temp = `${file}.${process.pid}.tmp`;
+  await fsp.rm(temp, { force: true });
+  await fsp.writeFile(temp, JSON.stringify(info), { mode: 0o600, flag: 'wx' });
+  await fsp.chmod(temp, 0o600);
+  await fsp.rename(temp, file);
   return file;
 }
 
@@ -107,6 +120,22 @@ export class PathGuard {
     return this.roots.find((r) => inside(p, r)) ?? null;
   }
 
+  /**
+   * Follows a chain of symbolic links at the last component to its end, dangling links included:
+   * every hop must stay inside the roots.
+   */
+  private followLinks(requested: string, start: string): string {
+    let target = start;
+    for (let hops = 0; hops < 40; hops++) {
+      const st = lstatOrNull(target);
+      if (!st?.isSymbolicLink()) return target;
+      const next = path.resolve(path.dirname(target), readlinkSync(target));
+      target = path.join(realpathOfExisting(path.dirname(next)), path.basename(next));
+      if (!this.rootOf(target)) throw new PathRefusedError(requested, 'is a symbolic link pointing outside the app folders');
+    }
+    throw new PathRefusedError(requested, 'has too many levels of symbolic links');
+  }
+
   /** Resolves an app path to a real host path inside one of the roots, or throws PathRefusedError. */
   async resolve(requested: unknown, options: ResolveOptions = {}): Promise<string> {
     const { follow = true, notRoot = false } = options;
@@ -121,20 +150,7 @@ export class PathGuard {
     let target = normal === this.rootOf(normal) ? realpathOfExisting(normal) : path.join(parent, path.basename(normal));
     if (!this.rootOf(target)) throw new PathRefusedError(requested, 'leads outside the app folders through a symbolic link');
 
-    if (follow) {
-      const st = lstatOrNull(target);
-      if (st?.isSymbolicLink()) {
-        let real: string;
-        try {
-          real = realpathSync.native(target);
-        } catch {
-          // A dangling link: judge where it points.
-          real = realpathOfExisting(path.resolve(path.dirname(target), readlinkSync(target)));
-        }
-        if (!this.rootOf(real)) throw new PathRefusedError(requested, 'is a symbolic link pointing outside the app folders');
-        target = real;
-      }
-    }
+    if (follow) target = this.followLinks(requested, target);
     if (notRoot && this.roots.includes(target)) throw new PathRefusedError(requested, 'is a root folder');
     return target;
   }

@@ -58,6 +58,8 @@ export class PreferencesHost {
 
   set(key: string, value: PrefValue): Promise<void> {
     if (typeof key !== 'string') throw new Error('preference key must be text');
+    // JSON objects cannot hold it as a plain key: refused rather than reported stored and lost.
+    if (key === '__proto__') throw new Error('preference key "__proto__" is not allowed');
     if (!isPrefValue(value)) throw new Error(`unsupported preference value for ${key}`);
     return this.change((v) => {
       v[key] = Array.isArray(value) ? [...value] : value;

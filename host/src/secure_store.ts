@@ -21,16 +21,25 @@ export class SecureStoreHost {
 
   private async loadKey(): Promise<Buffer> {
     if (this.key) return this.key;
+    let k: Buffer | null = null;
     try {
-      const k = await fsp.readFile(this.keyFile);
-      if (k.length !== 32) throw new Error('secure store key has the wrong length');
-      this.key = k;
+      k = await fsp.readFile(this.keyFile);
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
-      const k = randomBytes(32);
-      await atomicWrite(this.keyFile, k, 0o600);
-      this.key = k;
     }
+    if (k !== null && k.length !== 32) {
+      // A damaged key opens nothing: it and the store it locked are kept aside, and the app starts signed out.
+      const stamp = Date.now();
+      await fsp.rename(this.keyFile, `${this.keyFile}.unreadable-${stamp}`);
+      await fsp.rename(this.dataFile, `${this.dataFile}.unreadable-${stamp}`).catch(() => undefined);
+      this.log(`secure store key had the wrong length; kept aside with its store, starting empty`);
+      k = null;
+    }
+    if (k === null) {
+      k = randomBytes(32);
+      await atomicWrite(this.keyFile, k, 0o600);
+    }
+    this.key = k;
     await fsp.chmod(this.keyFile, 0o600);
     return this.key;
   }

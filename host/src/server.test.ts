@@ -13,6 +13,8 @@ let appDir: string;
 let host: Host;
 let server: HostServer;
 let origin: string;
+/** A browser session, as opening the printed address starts one. */
+let cookie: string;
 
 beforeAll(async () => {
   home = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-server-'));
@@ -22,6 +24,7 @@ beforeAll(async () => {
   host = await Host.create({ home: path.join(home, 'data'), config: buildConfig({ signKey: 'k</script>' }, {}), log: () => undefined });
   server = await startHostServer({ host, appDir, log: () => undefined, onShare: (f) => host.nativeBridge.receiveFile(f) });
   origin = `http://127.0.0.1:${server.port}`;
+  cookie = server.createSession();
 });
 afterAll(async () => {
   await server.close();
@@ -30,7 +33,9 @@ afterAll(async () => {
 
 function connect(query: string, originHeader?: string): Promise<{ ws: WebSocket } | { status: number | 'closed' }> {
   return new Promise((resolve) => {
-    const ws = new WebSocket(`ws://127.0.0.1:${server.port}/bridge${query}`, { headers: originHeader ? { Origin: originHeader } : {} });
+    const headers: Record<string, string> = { Cookie: cookie };
+    if (originHeader) headers.Origin = originHeader;
+    const ws = new WebSocket(`ws://127.0.0.1:${server.port}/bridge${query}`, { headers });
     ws.on('open', () => resolve({ ws }));
     ws.on('unexpected-response', (_req, res) => resolve({ status: res.statusCode ?? 0 }));
     ws.on('error', () => resolve({ status: 'closed' }));
@@ -54,7 +59,7 @@ function rpc(ws: WebSocket, method: string, args: unknown[] = []): Promise<RpcMe
 
 describe('the bridge only serves the page the host served', () => {
   it('puts a fresh token into the page, escaped, never cached', async () => {
-    const res = await fetch(origin + '/');
+    const res = await fetch(origin + '/', { headers: { Cookie: cookie } });
     const html = await res.text();
     expect(res.headers.get('cache-control')).toBe('no-store');
     expect(html).toContain(server.token);
@@ -109,20 +114,20 @@ describe('file route for the players', () => {
     const file = path.join(host.layout.tmp, 'tts_output.mp3');
     await fsp.writeFile(file, Buffer.from('0123456789'));
     const url = host.urlFor(file);
-    const full = await fetch(url);
+    const full = await fetch(url, { headers: { Cookie: cookie } });
     expect(full.status).toBe(200);
     expect(full.headers.get('cache-control')).toBe('no-store');
     expect(await full.text()).toBe('0123456789');
-    const part = await fetch(url, { headers: { Range: 'bytes=2-4' } });
+    const part = await fetch(url, { headers: { Cookie: cookie, Range: 'bytes=2-4' } });
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe('bytes 2-4/10');
     expect(await part.text()).toBe('234');
-    const tail = await fetch(url, { headers: { Range: 'bytes=-3' } });
+    const tail = await fetch(url, { headers: { Cookie: cookie, Range: 'bytes=-3' } });
     expect(await tail.text()).toBe('789');
-    expect((await fetch(url, { headers: { Range: 'bytes=20-' } })).status).toBe(416);
-    expect((await fetch(url.replace(server.token, 'x'.repeat(64)))).status).toBe(401);
-    expect((await fetch(`${origin}/files/${server.token}/etc/passwd`)).status).toBe(403);
-    expect((await fetch(`${origin}/files/${server.token}${host.layout.private}/secure.key`)).status).toBe(403);
+    expect((await fetch(url, { headers: { Cookie: cookie, Range: 'bytes=20-' } })).status).toBe(416);
+    expect((await fetch(url.replace(server.token, 'x'.repeat(64)), { headers: { Cookie: cookie } })).status).toBe(401);
+    expect((await fetch(`${origin}/files/${server.token}/etc/passwd`, { headers: { Cookie: cookie } })).status).toBe(403);
+    expect((await fetch(`${origin}/files/${server.token}${host.layout.private}/secure.key`, { headers: { Cookie: cookie } })).status).toBe(403);
   });
 });
 

@@ -2,6 +2,8 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createReadStream, promises as fsp } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import path from 'node:path';
@@ -22,8 +24,15 @@ export interface HostServerOptions {
 }
 
 export interface HostServer {
+  /** The clean address of the app (opens nothing without a session). */
   url: string;
+  /** The address to open: it carries this run's secret and starts a browser session. */
+  launchUrl: string;
   port: number;
+  /** This run's secret (never logged). */
+  secret: string;
+  /** Starts a session as opening `launchUrl` does; returns the Cookie header value (project tools only). */
+  createSession(): string;
   /** The page's bridge token (tests only; never logged). */
   token: string;
   /** Token of the local control route (npm run share). */
@@ -63,6 +72,21 @@ function sameSecret(a: string, b: string): boolean {
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
 }
+
+/** Vite's content-hashed bundles ("index-CKu3W5Wv.js"): their name changes whenever their content does. */
+const HASHED = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.(js|css)$/;
+const COMPRESSIBLE = new Set(['.js', '.mjs', '.css', '.json', '.svg', '.html', '.txt']);
+const gzip = promisify(zlib.gzip);
+const brotli = promisify(zlib.brotliCompress);
+
+/** Served without a session: a browser asks for the icon on its own. */
+const FAVICON = '/assets/images/common/app_icon_android.png';
+
+const NO_SESSION_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Dubtalo</title></head><body style="font-family:sans-serif;padding:24px;line-height:1.6">
+<h3>请打开 Dubtalo 启动时打印的地址</h3>
+<p>Open the address Dubtalo printed when it started (<code>npm start</code>): it carries the secret of this run and opens the app in this browser.</p>
+</body></html>`;
 
 function refuse(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
@@ -109,6 +133,26 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
   const log = options.log ?? ((line: string) => console.log(line));
   const token = randomBytes(32).toString('hex');
   const controlToken = randomBytes(32).toString('hex');
+  const secret = randomBytes(32).toString('hex');
+  /** Browser sessions started with the secret; a cookie names one. */
+  const browserSessions = new Set<string>();
+  let cookieName = 'dubtalo_session';
+  const compressed = new Map<string, { mtimeMs: number; gzip: Buffer; br: Buffer }>();
+
+  const newSession = (): string => {
+    const id = randomBytes(32).toString('hex');
+    browserSessions.add(id);
+    // A run has few browser profiles; the oldest sessions go first.
+    if (browserSessions.size > 64) browserSessions.delete(browserSessions.values().next().value as string);
+    return id;
+  };
+  const hasSession = (req: IncomingMessage): boolean => {
+    for (const part of (req.headers.cookie ?? '').split(';')) {
+      const eq = part.indexOf('=');
+      if (eq > 0 && part.slice(0, eq).trim() === cookieName && browserSessions.has(part.slice(eq + 1).trim())) return true;
+    }
+    return false;
+  };
   const appDir = path.resolve(options.appDir);
   let origins: string[] = [];
   let hostHeaders: string[] = [];
@@ -130,16 +174,38 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     const method = req.method ?? 'GET';
 
     if (u.pathname.startsWith('/control/')) return control(req, res, u.pathname);
+    // Another web page's requests carry its Origin.
+    if (req.headers.origin !== undefined && !origins.includes(req.headers.origin)) return refuse(res, 403, 'foreign origin');
     if (method !== 'GET' && method !== 'HEAD') return refuse(res, 405, 'method not allowed');
+
+    if (u.pathname === '/' && u.searchParams.has('secret')) {
+      if (!sameSecret(u.searchParams.get('secret') ?? '', secret)) return noSession(res);
+      // The clean address keeps the secret out of the address bar, the history and any Referer.
+      res.writeHead(303, {
+        Location: '/',
+        'Set-Cookie': `${cookieName}=${newSession()}; HttpOnly; SameSite=Strict; Path=/`,
+        'Cache-Control': 'no-store',
+        'Referrer-Policy': 'no-referrer',
+      });
+      return void res.end();
+    }
+    if (u.pathname === '/favicon.ico') return sendStatic(req, res, path.join(appDir, FAVICON), FAVICON);
+    if (!hasSession(req)) return noSession(res);
 
     if (u.pathname.startsWith('/files/')) {
       const rest = u.pathname.slice('/files/'.length);
       const slash = rest.indexOf('/');
       const given = slash < 0 ? rest : rest.slice(0, slash);
-      if (!sameSecret(decodeURIComponent(given), token)) return refuse(res, 401, 'unauthorized');
+      if (!sameSecret(given, token)) return refuse(res, 401, 'unauthorized');
+      let requested: string;
+      try {
+        requested = decodeURIComponent(rest.slice(slash));
+      } catch {
+        return refuse(res, 400, 'bad path');
+      }
       let file: string;
       try {
-        file = await host.guard.resolve(decodeURIComponent(rest.slice(slash)));
+        file = await host.guard.resolve(requested);
       } catch (e) {
         return refuse(res, 403, e instanceof Error ? e.message : 'refused');
       }
@@ -162,11 +228,62 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     }
     const file = path.resolve(appDir, `.${rel}`);
     if (!file.startsWith(appDir + path.sep) || rel.includes('\0')) return refuse(res, 404, 'not found');
+    return sendStatic(req, res, file, rel);
+  };
+
+  const noSession = (res: ServerResponse): void => {
+    res.writeHead(401, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store', 'X-Frame-Options': 'DENY' });
+    res.end(NO_SESSION_PAGE);
+  };
+
+  /**
+   * A file of the built app: hashed bundles cached for good and compressed; the rest revalidated
+   * (their names stay when the app is rebuilt).
+   */
+  const sendStatic = async (req: IncomingMessage, res: ServerResponse, file: string, rel: string): Promise<void> => {
+    let st;
     try {
-      await sendFile(req, res, file);
+      st = await fsp.stat(file);
     } catch {
-      refuse(res, 404, 'not found');
+      return refuse(res, 404, 'not found');
     }
+    if (!st.isFile()) return refuse(res, 404, 'not found');
+    const ext = path.extname(file).toLowerCase();
+    const etag = `W/"${st.size.toString(36)}-${Math.floor(st.mtimeMs).toString(36)}"`;
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: etag,
+      'X-Content-Type-Options': 'nosniff',
+    };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers);
+      return void res.end();
+    }
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+    if (!COMPRESSIBLE.has(ext) || st.size < 1024 || !encoding) {
+      headers['Content-Length'] = String(st.size);
+      res.writeHead(200, headers);
+      if (req.method === 'HEAD') return void res.end();
+      return void createReadStream(file).on('error', () => res.destroy()).pipe(res);
+    }
+    let entry = compressed.get(file);
+    if (!entry || entry.mtimeMs !== st.mtimeMs) {
+      const raw = await fsp.readFile(file);
+      entry = {
+        mtimeMs: st.mtimeMs,
+        gzip: await gzip(raw, { level: 9 }),
+        br: await brotli(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }),
+      };
+      compressed.set(file, entry);
+    }
+    const body = encoding === 'br' ? entry.br : entry.gzip;
+    headers['Content-Encoding'] = encoding;
+    headers.Vary = 'Accept-Encoding';
+    headers['Content-Length'] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   };
 
   const control = async (req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> => {
@@ -198,7 +315,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
   });
 
   server.on('clientError', (_e, socket) => socket.destroy());
-  const wss = new WebSocketServer({ noServer: true, maxPayload: 512 * 1024 * 1024 });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 256 * 1024 * 1024 });
   const sessions = new Set<HostSession>();
   const reject = (socket: Duplex, status: string) => {
     socket.write(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
@@ -207,14 +324,27 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
   server.on('upgrade', (req, socket, head) => {
     const u = new URL(`http://host${(req.url ?? '/').startsWith('/') ? '' : '/'}${req.url ?? ''}`);
     if (u.pathname !== '/bridge' || !hostHeaders.includes(req.headers.host ?? '')) return reject(socket, '404 Not Found');
-    if (!origins.includes(req.headers.origin ?? '')) return reject(socket, '401 Unauthorized');
+    if (!origins.includes(req.headers.origin ?? '') || !hasSession(req)) return reject(socket, '401 Unauthorized');
     const given = u.searchParams.get('token') ?? '';
     if (!sameSecret(given, token)) return reject(socket, '401 Unauthorized');
     wss.handleUpgrade(req, socket, head, (ws: WebSocket) => {
-      const session = new HostSession(host, (text) => ws.send(text));
+      const session = new HostSession(
+        host,
+        (frame) => {
+          if (typeof frame === 'string') return ws.send(frame);
+          // The parts go out as fragments of one message, so big buffers are never copied into one.
+          frame.forEach((part, i) => ws.send(part, { binary: true, fin: i === frame.length - 1 }));
+        },
+        log,
+      );
       sessions.add(session);
       ws.on('message', (data, isBinary) => {
-        if (!isBinary) session.receive(data.toString());
+        try {
+          const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
+          session.receive(isBinary ? bytes : bytes.toString('utf8'));
+        } catch (e) {
+          log(`host: a frame failed: ${e instanceof Error ? e.message : String(e)}`);
+        }
       });
       ws.on('close', () => {
         sessions.delete(session);
@@ -231,12 +361,17 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
   const port = (server.address() as AddressInfo).port;
   origins = [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
   hostHeaders = [`127.0.0.1:${port}`, `localhost:${port}`];
+  // Cookies do not tell ports apart: each host on this machine has its own name.
+  cookieName = `dubtalo_session_${port}`;
   const url = `http://127.0.0.1:${port}/`;
   host.fileUrlBase = `http://127.0.0.1:${port}/files/${token}`;
 
   return {
     url,
+    launchUrl: `${url}?secret=${secret}`,
     port,
+    secret,
+    createSession: () => `${cookieName}=${newSession()}`,
     token,
     controlToken,
     close: async () => {

@@ -1,6 +1,6 @@
 // One connected app: turns its messages into host calls and carries host-to-app calls and events back.
 import type { NativeArgs } from '../../app/src/platform/definitions';
-import { decodeRpc, encodeRpc, type RpcError, type RpcMessage } from '../../app/src/platform/rpc';
+import { decodeRpcFrame, encodeRpcParts, RpcDecodeError, type RpcError, type RpcFrame, type RpcMessage } from '../../app/src/platform/rpc';
 import type { Host } from './host';
 
 export interface CallContext {
@@ -17,6 +17,29 @@ function toRpcError(e: unknown): RpcError {
   return { name: 'Error', message: String(e) };
 }
 
+function safeId(id: unknown): number | undefined {
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined;
+}
+
+/** Why a decoded value is not one of the messages the app sends, or null when it is. */
+function messageProblem(v: unknown): string | null {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) return 'not a message object';
+  const m = v as Record<string, unknown>;
+  if (safeId(m.id) === undefined) return 'no call id';
+  switch (m.type) {
+    case 'call':
+      if (typeof m.method !== 'string' || m.method.length > 200) return 'no method name';
+      if (!Array.isArray(m.args)) return 'arguments are not a list';
+      return null;
+    case 'cancel':
+      return null;
+    case 'appReply':
+      return m.error === undefined || typeof m.error === 'string' ? null : 'bad error of a reply';
+    default:
+      return `unknown message type ${JSON.stringify(String(m.type)).slice(0, 40)}`;
+  }
+}
+
 export class HostSession {
   private readonly running = new Map<number, AbortController>();
   private readonly appCalls = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
@@ -26,7 +49,9 @@ export class HostSession {
 
   constructor(
     private readonly host: Host,
-    private readonly send: (text: string) => void,
+    /** Sends one message: a text, or the parts of one binary frame. */
+    private readonly send: (frame: string | Uint8Array[]) => void,
+    private readonly log: (line: string) => void = () => undefined,
   ) {
     const caller = (method: string, args: NativeArgs) => this.callApp(method, args);
     host.nativeBridge.attach(caller);
@@ -34,16 +59,27 @@ export class HostSession {
     this.cleanups.push(host.oneTap.onEvent((e) => this.emit('oneTap', e)));
   }
 
-  receive(text: string): void {
+  /** Feeds one frame of the app. A frame that is not a well-formed message is logged and dropped; one whose call id is readable fails that call. */
+  receive(frame: RpcFrame): void {
     if (this.closed) return;
     let msg: RpcMessage;
     try {
-      msg = decodeRpc<RpcMessage>(text);
-    } catch {
+      const value = decodeRpcFrame(frame);
+      const problem = messageProblem(value);
+      if (problem) throw new RpcDecodeError(problem, value !== null && typeof value === 'object' && (value as { type?: unknown }).type === 'call' ? safeId((value as { id?: unknown }).id) : undefined);
+      msg = value as RpcMessage;
+    } catch (e) {
+      const err = e instanceof RpcDecodeError ? e : new RpcDecodeError(String(e));
+      this.log(`host: dropped a malformed frame from the app: ${err.message.slice(0, 200)}`);
+      if (err.id !== undefined) this.post({ type: 'result', id: err.id, error: { name: 'RpcDecodeError', message: `malformed call: ${err.message}` } });
       return;
     }
     switch (msg.type) {
       case 'call':
+        if (this.running.has(msg.id)) {
+          this.post({ type: 'result', id: msg.id, error: { name: 'RpcDecodeError', message: 'a call with this id is already running' } });
+          return;
+        }
         void this.runCall(msg.id, msg.method, msg.args);
         return;
       case 'cancel':
@@ -53,7 +89,7 @@ export class HostSession {
         const p = this.appCalls.get(msg.id);
         if (!p) return;
         this.appCalls.delete(msg.id);
-        if (msg.error !== undefined) p.reject(new Error(msg.error));
+        if (msg.error !== undefined) p.reject(new Error(String(msg.error)));
         else p.resolve(msg.value);
         return;
       }
@@ -99,6 +135,16 @@ export class HostSession {
   }
 
   private post(msg: RpcMessage): void {
-    if (!this.closed) this.send(encodeRpc(msg));
+    if (this.closed) return;
+    try {
+      this.send(encodeRpcParts(msg));
+    } catch (e) {
+      // A value that cannot be sent (e.g. nested too deep) fails its call rather than the session.
+      if (msg.type === 'result' && msg.error === undefined) {
+        this.send(encodeRpcParts({ type: 'result', id: msg.id, error: { name: 'Error', message: `the answer cannot be sent: ${e instanceof Error ? e.message : String(e)}` } }));
+      } else {
+        this.log(`host: could not send a message: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }
   }
 }

@@ -80,14 +80,19 @@ export async function startTestEnv(options: TestEnvOptions = {}): Promise<TestEn
 export async function connectBridgePlatform(server: HostServer, host: Host): Promise<{ platform: Platform; close(): void }> {
   const { WebSocket } = await import('ws');
   const ws = new WebSocket(`ws://127.0.0.1:${server.port}/bridge?token=${encodeURIComponent(server.token)}`, {
-    headers: { Origin: `http://127.0.0.1:${server.port}` },
+    headers: { Origin: `http://127.0.0.1:${server.port}`, Cookie: server.createSession() },
+    // As much as a browser takes; the host refuses whole-file reads beyond 256 MB itself.
+    maxPayload: 512 * 1024 * 1024,
   });
   await new Promise<void>((resolve, reject) => {
     ws.once('open', () => resolve());
     ws.once('error', reject);
   });
-  const channel = new RpcChannel((text) => ws.send(text));
-  ws.on('message', (data) => channel.receive(String(data)));
+  const channel = new RpcChannel((frame) => ws.send(frame));
+  ws.on('message', (data, isBinary) => {
+    const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
+    channel.receive(isBinary ? bytes : bytes.toString('utf8'));
+  });
   ws.on('close', () => channel.close(new Error('bridge closed')));
   return { platform: createRpcPlatform(channel, host.config, { urlFor: (p) => host.urlFor(p) }), close: () => ws.close() };
 }

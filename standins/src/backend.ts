@@ -110,7 +110,8 @@ export class Backend extends StandinServer {
     if (!signature || signature !== signatureOf(timestamp, nonce, this.signKey)) return 'bad signature';
     for (const [n, exp] of this.nonces) if (exp < nowSec) this.nonces.delete(n);
     if (this.nonces.has(nonce)) return 'nonce already used';
-    this.nonces.set(nonce, nowSec + SIGN_WINDOW_SECONDS);
+    // Kept while its timestamp is inside the window: a request signed ahead stays accepted that long.
+    this.nonces.set(nonce, Math.max(Number(timestamp), nowSec) + SIGN_WINDOW_SECONDS);
     return null;
   }
 }

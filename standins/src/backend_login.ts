@@ -5,7 +5,7 @@ import { timingSafeEqual } from 'node:crypto';
 import { fail, ok, type BackendRequest } from './backend';
 import { addStandin } from './registry';
 import { randomText } from './secrets';
-import { isLoopback, StandinServer, type StandinReply } from './server';
+import { isOwnLoopbackRequest, StandinServer, type StandinReply } from './server';
 
 export const SMS_RESEND_MS = 60_000;
 export const SMS_CODE_TTL_MS = 5 * 60_000;
@@ -67,7 +67,7 @@ class SmsInbox extends StandinServer {
   constructor(state: LoginStandin) {
     super('smsInbox');
     this.route('GET', '/sms/:phone', (req): StandinReply => {
-      if (!isLoopback(req.raw.socket.remoteAddress)) return { status: 403, json: { error: 'loopback only' } };
+      if (!isOwnLoopbackRequest(req.raw, this.url)) return { status: 403, json: { error: 'loopback only' } };
       return { status: 200, json: { phone: req.params.phone, code: state.lastCode(req.params.phone) } };
     });
   }

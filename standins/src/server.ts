@@ -73,6 +73,16 @@ export function isLoopback(addr: string | undefined): boolean {
   return addr === '127.0.0.1' || addr === '::1' || addr === '::ffff:127.0.0.1';
 }
 
+/**
+ * A request of a local test driver: from loopback, and naming this server itself in its Host header
+ * (a web page reaching it through a rebound DNS name would name another host).
+ */
+export function isOwnLoopbackRequest(req: IncomingMessage, ownUrl: string): boolean {
+  if (!isLoopback(req.socket.remoteAddress) || !ownUrl) return false;
+  const port = new URL(ownUrl).port;
+  return req.headers.host === `127.0.0.1:${port}` || req.headers.host === `localhost:${port}`;
+}
+
 /** The first value of a request header, or null. */
 export function header(req: StandinRequest, name: string): string | null {
   const v = req.headers[name.toLowerCase()];
@@ -250,7 +260,7 @@ export class StandinServer {
   /** Loopback-only switches for tests running in another process (the browser tests' driver). */
   private testRoute(req: IncomingMessage, res: ServerResponse, method: string, path: string, body: Buffer): void {
     const reply = (status: number, json: unknown) => this.send(res, { status, json });
-    if (!isLoopback(req.socket.remoteAddress)) return reply(403, { error: 'loopback only' });
+    if (!isOwnLoopbackRequest(req, this.url)) return reply(403, { error: 'loopback only' });
     if (path === '/__standin/faults' && method === 'POST') {
       let fault: Fault;
       try {

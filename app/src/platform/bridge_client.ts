@@ -1,5 +1,6 @@
 // The Platform of the page: every call travels over the host's WebSocket bridge.
 import type { AppConfig, PickedFile, Platform } from './definitions';
+import type { RpcFrame } from './rpc';
 import { createRpcPlatform, RpcChannel } from './rpc_platform';
 
 /** What the host writes into the page it serves. */
@@ -79,16 +80,22 @@ export function createBridgePlatform(): Platform {
   markState('connecting');
   const proto = location.protocol === 'https:' ? 'wss:' : 'ws:';
   const ws = new WebSocket(`${proto}//${location.host}/bridge?token=${encodeURIComponent(token)}`);
-  const waiting: string[] = [];
-  const channel = new RpcChannel((text) => {
-    if (ws.readyState === WebSocket.OPEN) ws.send(text);
-    else if (ws.readyState === WebSocket.CONNECTING) waiting.push(text);
+  ws.binaryType = 'arraybuffer';
+  // Frames the app makes are backed by plain ArrayBuffers (encodeRpcFrame).
+  type Sendable = string | Uint8Array<ArrayBuffer>;
+  const waiting: Sendable[] = [];
+  const channel = new RpcChannel((made: RpcFrame) => {
+    const frame = made as Sendable;
+    if (ws.readyState === WebSocket.OPEN) ws.send(frame);
+    else if (ws.readyState === WebSocket.CONNECTING) waiting.push(frame);
   });
   ws.addEventListener('open', () => {
     markState('connected');
     for (const t of waiting.splice(0)) ws.send(t);
   });
-  ws.addEventListener('message', (ev) => channel.receive(String(ev.data)));
+  ws.addEventListener('message', (ev: MessageEvent<string | ArrayBuffer>) =>
+    channel.receive(typeof ev.data === 'string' ? ev.data : new Uint8Array(ev.data)),
+  );
   ws.addEventListener('close', () => {
     markState('closed');
     channel.close(new Error('the connection to the host was closed'));

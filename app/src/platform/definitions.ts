@@ -112,8 +112,12 @@ export interface FFmpegResult {
 }
 
 export interface FFmpegPort {
-  /** Runs FFmpeg once with this argument list; no shell, stdin closed. */
-  run(args: string[]): Promise<FFmpegResult>;
+  /**
+   * Runs FFmpeg once with this argument list; no shell, stdin closed. The host accepts only the
+   * options, formats and filters of its allow-list, with absolute paths inside the app's folders, and
+   * refuses anything else naming it. Aborting `signal` (or the page going away) stops the run.
+   */
+  run(args: string[], options?: { signal?: AbortSignal }): Promise<FFmpegResult>;
   /** Decodes the file and returns `bins` max-abs peaks in 0..1. */
   peaks(path: string, bins: number): Promise<number[]>;
 }

@@ -19,3 +19,31 @@ describe('bridge wire format', () => {
     expect(() => base64ToBytes('not base64!')).toThrow();
   });
 });
+
+describe('binary frames', () => {
+  it('carry byte buffers as they are, nested, next to look-alike texts', async () => {
+    const { decodeRpcFrame, encodeRpcFrame } = await import('./rpc');
+    const a = new Uint8Array([1, 2, 3]);
+    const b = Buffer.from('音频');
+    const msg = { type: 'result', id: 7, value: { a, list: [b, { $bin: 'text' }, { $bytes: 'AA==' }, { $esc: { $bin: 0 } }], text: '{"$bin":0}' } };
+    const frame = encodeRpcFrame(msg);
+    expect(frame).toBeInstanceOf(Uint8Array);
+    const back = decodeRpcFrame(frame) as typeof msg;
+    expect([...back.value.a]).toEqual([1, 2, 3]);
+    expect(Buffer.from(back.value.list[0] as Uint8Array).toString()).toBe('音频');
+    expect(back.value.list.slice(1)).toEqual([{ $bin: 'text' }, { $bytes: 'AA==' }, { $esc: { $bin: 0 } }]);
+    // Text frames too.
+    expect(decodeRpcFrame(encodeRpcFrame({ v: [{ $bytes: 'AA==' }, { $bin: 1 }] }))).toEqual({ v: [{ $bytes: 'AA==' }, { $bin: 1 }] });
+    expect(back.value.text).toBe('{"$bin":0}');
+    expect(encodeRpcFrame({ type: 'cancel', id: 1 })).toBe('{"type":"cancel","id":1}');
+  });
+
+  it('an unreadable answer fails its call; other junk is dropped without a throw', async () => {
+    const { RpcChannel } = await import('./rpc_platform');
+    const channel = new RpcChannel(() => undefined);
+    const pending = channel.call('files.readBytes', ['/x']);
+    for (const junk of ['null', '1', '[]', '{', '{"type":"result"}']) expect(() => channel.receive(junk)).not.toThrow();
+    channel.receive('{"type":"result","id":1,"value":{"$bytes":"!!"}}');
+    await expect(pending).rejects.toThrow(/unreadable answer/);
+  });
+});

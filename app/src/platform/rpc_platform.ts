@@ -4,6 +4,7 @@ import {
   HttpTransportError,
   type AppConfig,
   type HttpErrorKind,
+  type FFmpegResult,
   type HttpResponse,
   type NativeArgs,
   type NativeReply,
@@ -11,7 +12,7 @@ import {
   type PickedFile,
   type Platform,
 } from './definitions';
-import { decodeRpc, encodeRpc, type RpcError, type RpcMessage } from './rpc';
+import { decodeRpcFrame, encodeRpcFrame, RpcDecodeError, type RpcError, type RpcFrame, type RpcMessage } from './rpc';
 
 export interface CallOptions {
   signal?: AbortSignal;
@@ -39,7 +40,7 @@ interface Pending {
   onProgress?: (value: unknown) => void;
 }
 
-/** Call bookkeeping over any channel that carries text messages in both directions. */
+/** Call bookkeeping over any channel that carries text and binary messages in both directions. */
 export class RpcChannel {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
@@ -47,7 +48,7 @@ export class RpcChannel {
   private appHandler: ((method: string, args: NativeArgs) => Promise<unknown>) | null = null;
   private closedError: Error | null = null;
 
-  constructor(private readonly send: (text: string) => void) {}
+  constructor(private readonly send: (frame: RpcFrame) => void) {}
 
   call(method: string, args: unknown[], options: CallOptions = {}): Promise<unknown> {
     if (this.closedError) return Promise.reject(this.closedError);
@@ -77,8 +78,21 @@ export class RpcChannel {
   }
 
   /** Feeds one message from the host. */
-  receive(text: string): void {
-    const msg = decodeRpc<RpcMessage>(text);
+  receive(frame: RpcFrame): void {
+    let msg: RpcMessage;
+    try {
+      msg = decodeRpcFrame(frame) as RpcMessage;
+      if (msg === null || typeof msg !== 'object') throw new RpcDecodeError('not a message');
+    } catch (e) {
+      // A result that cannot be read fails its call instead of leaving it waiting.
+      const id = e instanceof RpcDecodeError ? e.id : undefined;
+      const p = id === undefined ? undefined : this.pending.get(id);
+      if (p && id !== undefined) {
+        this.pending.delete(id);
+        p.reject(new RpcCallError(`unreadable answer from the host: ${e instanceof Error ? e.message : String(e)}`));
+      }
+      return;
+    }
     switch (msg.type) {
       case 'result': {
         const p = this.pending.get(msg.id);
@@ -120,7 +134,7 @@ export class RpcChannel {
   }
 
   private post(msg: RpcMessage): void {
-    this.send(encodeRpc(msg));
+    this.send(encodeRpcFrame(msg));
   }
 }
 
@@ -176,7 +190,7 @@ export function createRpcPlatform(channel: RpcChannel, config: AppConfig, option
       urlFor: (path) => options.urlFor(path),
     },
     ffmpeg: {
-      run: (args) => call('ffmpeg.run', args),
+      run: (args, opts) => channel.call('ffmpeg.run', [args], { signal: opts?.signal }) as Promise<FFmpegResult>,
       peaks: (path, bins) => call('ffmpeg.peaks', path, bins),
     },
     http: {

@@ -1,0 +1,96 @@
+// Storage after faults: no temporary file stays behind, a damaged key does not break the store for good,
+// keys that plain objects cannot hold are refused rather than lost.
+import { promises as fsp } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildConfig } from './config';
+import { Host } from './host';
+import { startTestEnv, type TestEnv } from './testing';
+
+let env: TestEnv;
+beforeAll(async () => {
+  env = await startTestEnv();
+});
+afterAll(() => env.stop());
+
+const names = async (dir: string) => (await fsp.readdir(dir)).sort();
+
+describe('temporary files', () => {
+  it('copying a file onto a folder fails and leaves nothing behind, in the data folder itself too', async () => {
+    const { documents, tmp } = env.host.layout;
+    const src = path.join(tmp, 'a.txt');
+    await fsp.writeFile(src, 'a');
+    await fsp.mkdir(path.join(documents, 'folder'), { recursive: true });
+    const before = await names(documents);
+    const homeBefore = await names(env.host.layout.home);
+    for (const target of [path.join(documents, 'folder'), documents]) {
+      await expect(env.platform.files.copy(src, target)).rejects.toThrow(/folder|root/);
+    }
+    expect(await names(documents)).toEqual(before);
+    expect(await names(env.host.layout.home)).toEqual(homeBefore);
+  });
+
+  it('stale temporary files of interrupted writes are removed when the host starts; other files stay', async () => {
+    const { private: priv, documents, tmp } = env.host.layout;
+    await fsp.mkdir(path.join(documents, 'my_work', 'x'), { recursive: true });
+    const stale = [
+      path.join(priv, '.preferences.json.0123456789ab.tmp'),
+      path.join(documents, 'storage', '.projects.box.json.abcdefabcdef.tmp'),
+      path.join(documents, 'my_work', 'x', '.current.txt.00aa11bb22cc.tmp'),
+      path.join(documents, 'my_work', 'x', 'a.mp3.1234.1700000000000.copy.tmp'),
+      path.join(tmp, '.music.mp3.0123456789ab.download'),
+      path.join(tmp, '.ffconcat-0123456789ab.txt'),
+    ];
+    const kept = [path.join(documents, 'my_work', 'x', 'notes.tmp'), path.join(documents, 'my_work', 'x', '.hidden.txt')];
+    await fsp.mkdir(path.join(documents, 'storage'), { recursive: true });
+    for (const f of [...stale, ...kept]) await fsp.writeFile(f, 'x');
+    const old = new Date(Date.now() - 60_000);
+    for (const f of [...stale, ...kept]) await fsp.utimes(f, old, old);
+    const lines: string[] = [];
+    await Host.create({ home: env.home, config: buildConfig({}, {}), log: (l) => lines.push(l) });
+    for (const f of stale) await expect(fsp.stat(f), f).rejects.toThrow();
+    for (const f of kept) expect((await fsp.stat(f)).isFile()).toBe(true);
+    expect(lines.join('\n')).toMatch(/removed 6 temporary files/);
+  });
+});
+
+describe('the secure store key', () => {
+  it.each([
+    ['empty', Buffer.alloc(0)],
+    ['short', Buffer.alloc(16, 1)],
+    ['long', Buffer.alloc(33, 1)],
+  ])('of the wrong length (%s) is set aside and the store works again', async (_what, bad) => {
+    const host = await Host.create({ home: env.home, config: buildConfig({}, {}), log: () => undefined });
+    await host.secure.write('token', 'old');
+    await fsp.writeFile(host.secure.keyFile, bad);
+    const again = await Host.create({ home: env.home, config: buildConfig({}, {}), log: () => undefined });
+    expect(await again.secure.read('token')).toBeNull();
+    await again.secure.write('token', 'new');
+    expect(await again.secure.read('token')).toBe('new');
+    expect((await fsp.readFile(again.secure.keyFile)).length).toBe(32);
+    expect((await names(env.host.layout.private)).some((n) => n.startsWith('secure.key.unreadable-'))).toBe(true);
+  });
+});
+
+describe('keys that plain objects cannot hold', () => {
+  it.each([
+    ['a preference', () => env.platform.preferences.set('__proto__', 'x')],
+    ['a box entry', () => env.platform.boxes.put('projects', '__proto__', { a: 1 })],
+  ])('%s named __proto__ is refused', async (_what, call) => {
+    await expect(call()).rejects.toThrow(/"__proto__" is not allowed/);
+  });
+
+  it('other unusual keys are stored and read back', async () => {
+    for (const key of ['constructor', 'toString', 'hasOwnProperty', '']) {
+      await env.platform.preferences.set(key, 'v');
+      await env.platform.boxes.put('projects', key, { key });
+    }
+    const fresh = await Host.create({ home: env.home, config: buildConfig({}, {}), log: () => undefined });
+    const prefs = await fresh.preferences.loadAll();
+    const box = await fresh.boxes.open('projects');
+    for (const key of ['constructor', 'toString', 'hasOwnProperty', '']) {
+      expect(Object.hasOwn(prefs, key) && prefs[key], key).toBe('v');
+      expect(Object.hasOwn(box, key) && box[key], key).toEqual({ key });
+    }
+  });
+});
