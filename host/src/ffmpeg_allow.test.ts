@@ -113,6 +113,14 @@ describe('refused command lines', () => {
     expect(r.returnCode).not.toBe(0);
     await fsp.writeFile(list, `file '${playlist}'`);
     expect((await join()).returnCode).not.toBe(0);
+    // A list behind an ID3 tag passes the host's look at the first bytes, but FFmpeg finds it: its
+    // entries are opened with the audio demuxers only, so the nested list is refused.
+    const id3 = Buffer.concat([Buffer.from('ID3\x03\x00\x00\x00\x00\x00\x0a', 'latin1'), Buffer.alloc(10)]);
+    await fsp.writeFile(nested, Buffer.concat([id3, Buffer.from(`ffconcat version 1.0\nfile tone.mp3\n`)]));
+    await fsp.writeFile(list, `file '${nested}'`);
+    const behindTag = await join();
+    expect(behindTag.returnCode).not.toBe(0);
+    expect(behindTag.log).toMatch(/not on whitelist/);
     // A list FFmpeg would detect without -f is read as audio, and fails.
     await fsp.writeFile(list, `ffconcat version 1.0\nfile '${tone}'\n`);
     expect((await run(['-i', list, '-f', 'null', '-'])).returnCode).not.toBe(0);

@@ -361,11 +361,15 @@ export function parseConcatList(text: string): ConcatEntry[] {
   return entries;
 }
 
-/** A concat list FFmpeg reads exactly as written: every path quoted, nothing else on a line. */
+/**
+ * A concat list FFmpeg reads exactly as written: every path quoted, nothing else on a line. Each file
+ * is opened with the plain audio demuxers only: FFmpeg's probe finds a list even behind an ID3 tag,
+ * and a nested list would open files the host never checked.
+ */
 export function writeConcatList(entries: readonly ConcatEntry[]): string {
   const lines = ['ffconcat version 1.0'];
   for (const e of entries) {
-    lines.push(`file '${e.file.replaceAll("'", "'\\''")}'`);
+    lines.push(`file '${e.file.replaceAll("'", "'\\''")}'`, `option format_whitelist ${INPUT_DEMUXERS.join(',')}`);
     for (const k of ['duration', 'inpoint', 'outpoint'] as const) if (e[k] !== undefined) lines.push(`${k} ${e[k]}`);
   }
   return `${lines.join('\n')}\n`;
