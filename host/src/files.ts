@@ -45,6 +45,17 @@ async function readWhole(file: string, size: number): Promise<Buffer> {
   }
 }
 
+function statOrNull(p: string): Stats | null {
+  try {
+    return statSync(p);
+  } catch {
+    return null;
+  }
+}
+
+/** Most files one saveTexts call writes (the editor saves one). */
+export const MAX_SAVED_FILES = 1000;
+
 /** Largest file read whole (readText, readBytes). */
 export const MAX_WHOLE_READ = 256 * 1024 * 1024;
 
@@ -157,9 +168,25 @@ export class FilesHost {
     await fsp.mkdir(await this.guard.resolve(p), { recursive: true });
   }
 
+  /**
+   * Throws unless every file of a saveTexts call can be written: its path inside the roots and not a
+   * root, not a folder, and its folder there or creatable (the nearest existing one is a folder).
+   */
+  checkSaveTexts(files: TextFile[]): void {
+    if (files.length > MAX_SAVED_FILES) throw new Error(`too many files in one save (${files.length}; at most ${MAX_SAVED_FILES})`);
+    for (const f of files) {
+      const real = this.guard.resolveNow(f.path, { notRoot: true });
+      if (statOrNull(real)?.isDirectory()) throw Object.assign(new Error(`cannot write ${f.path}: it is a folder`), { code: 'EISDIR' });
+      let dir = path.dirname(real);
+      let st = statOrNull(dir);
+      while (!st && path.dirname(dir) !== dir) st = statOrNull((dir = path.dirname(dir)));
+      if (!st?.isDirectory()) throw Object.assign(new Error(`cannot write ${f.path}: its folder cannot be made`), { code: 'ENOTDIR' });
+    }
+  }
+
   /** Writes every file, creating its folders; every path is checked before anything is written. */
   async saveTexts(files: TextFile[]): Promise<void> {
-    for (const f of files) await this.guard.resolve(f.path);
+    this.checkSaveTexts(files);
     for (const f of files) {
       await this.mkdir(path.posix.dirname(f.path));
       await this.write(f.path, f.text);

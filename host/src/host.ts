@@ -13,7 +13,7 @@ import { AnalyticsHost } from './analytics';
 import { removeStaleTemporaries } from './atomic';
 import { BoxStoreHost } from './box_store';
 import { FFmpegHost } from './ffmpeg';
-import { FilesHost } from './files';
+import { FilesHost, MAX_SAVED_FILES } from './files';
 import { allowListOf, HttpHost } from './http';
 import { NativeBridgeHost } from './native_bridge';
 import { OneTapHost } from './one_tap';
@@ -116,8 +116,13 @@ export class Host {
           return { path: str(entry.path, 'path'), text: str(entry.text, 'text') };
         });
         if (prefs === null || typeof prefs !== 'object' || Array.isArray(prefs)) throw new Error('preferences expected');
+        const pairs = Object.entries(prefs as Record<string, unknown>);
+        if (pairs.length > MAX_SAVED_FILES) throw new Error(`too many preferences in one save (${pairs.length})`);
+        // Everything is checked before anything changes, so a refused call changes nothing.
+        for (const [k, v] of pairs) this.preferences.check(k, v);
+        f.checkSaveTexts(files);
         // Handed to the preferences queue now, in the order the calls arrived, not after the files.
-        const sets = Object.entries(prefs as Record<string, unknown>).map(([k, v]) => this.preferences.set(k, v as PrefValue));
+        const sets = pairs.map(([k, v]) => this.preferences.set(k, v as PrefValue));
         return Promise.all([f.saveTexts(files), ...sets]).then(() => undefined);
       },
       'files.rename': ([a, b, o]) => f.rename(str(a, 'path'), str(b, 'path'), (o as { noReplace?: boolean }) ?? {}),

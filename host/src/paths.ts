@@ -138,6 +138,11 @@ export class PathGuard {
 
   /** Resolves an app path to a real host path inside one of the roots, or throws PathRefusedError. */
   async resolve(requested: unknown, options: ResolveOptions = {}): Promise<string> {
+    return this.resolveNow(requested, options);
+  }
+
+  /** As resolve, at once: for checks that must be done before anything else of the same call runs. */
+  resolveNow(requested: unknown, options: ResolveOptions = {}): string {
     const { follow = true, notRoot = false } = options;
     if (typeof requested !== 'string' || requested === '') throw new PathRefusedError(String(requested), 'not a path');
     if (requested.includes('\0')) throw new PathRefusedError(requested, 'contains a NUL character');

@@ -56,11 +56,16 @@ export class PreferencesHost {
     return this.queue.run('prefs', async () => ({ ...(await this.load()) }));
   }
 
-  set(key: string, value: PrefValue): Promise<void> {
+  /** Throws when the pair cannot be stored. */
+  check(key: unknown, value: unknown): void {
     if (typeof key !== 'string') throw new Error('preference key must be text');
     // JSON objects cannot hold it as a plain key: refused rather than reported stored and lost.
     if (key === '__proto__') throw new Error('preference key "__proto__" is not allowed');
     if (!isPrefValue(value)) throw new Error(`unsupported preference value for ${key}`);
+  }
+
+  set(key: string, value: PrefValue): Promise<void> {
+    this.check(key, value);
     return this.change((v) => {
       v[key] = Array.isArray(value) ? [...value] : value;
     });

@@ -94,3 +94,29 @@ describe('keys that plain objects cannot hold', () => {
     }
   });
 });
+
+describe('a save of texts and preferences that is refused', () => {
+  it.each<[string, (d: { documents: string; private: string }) => { files: { path: string; text: string }[]; prefs?: Record<string, unknown> }]>([
+    ['a root folder as a file', (d) => ({ files: [{ path: d.documents, text: 'y' }] })],
+    ['a folder as a file', (d) => ({ files: [{ path: `${d.documents}/refused-folder`, text: 'y' }] })],
+    ['a file under a file', (d) => ({ files: [{ path: `${d.documents}/refused-plain/b.txt`, text: 'y' }] })],
+    ['a path outside', () => ({ files: [{ path: '/etc/dubtalo.txt', text: 'y' }] })],
+    ['a path in private/', (d) => ({ files: [{ path: `${d.private}/preferences.json`, text: 'y' }] })],
+    ['a link into private/', (d) => ({ files: [{ path: `${d.documents}/refused-link.txt`, text: 'y' }] })],
+    ['a preference named __proto__', () => ({ files: [], prefs: JSON.parse('{"__proto__":"x"}') as Record<string, unknown> })],
+    ['a preference value that cannot be stored', () => ({ files: [], prefs: { bad: { nested: 1 } } })],
+    ['too many files', (d) => ({ files: Array.from({ length: 1001 }, (_, i) => ({ path: `${d.documents}/many/${i}.txt`, text: '' })) })],
+  ])('for %s writes no file and sets no preference', async (_what, make) => {
+    const { documents, private: priv } = env.host.layout;
+    await fsp.mkdir(path.join(documents, 'refused-folder'), { recursive: true });
+    await fsp.writeFile(path.join(documents, 'refused-plain'), 'f');
+    await fsp.rm(path.join(documents, 'refused-link.txt'), { force: true });
+    await fsp.symlink(path.join(priv, 'preferences.json'), path.join(documents, 'refused-link.txt'));
+    const { files, prefs } = make({ documents, private: priv });
+    const first = path.join(documents, 'refused-first.txt');
+    await expect(env.platform.files.saveTexts([{ path: first, text: 'x' }, ...files], { refusedSave: 'set', ...(prefs ?? {}) } as never)).rejects.toThrow();
+    expect(await fsp.stat(first).then(() => true, () => false)).toBe(false);
+    expect(Object.hasOwn(await env.host.preferences.loadAll(), 'refusedSave')).toBe(false);
+    expect(await fsp.stat(path.join(documents, 'many')).then(() => true, () => false)).toBe(false);
+  });
+});
