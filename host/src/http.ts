@@ -109,7 +109,13 @@ interface Opened {
   clearTimers(): void;
 }
 
+/** Largest file the streaming download writes (background music is a few megabytes). */
+export const MAX_DOWNLOAD_BYTES = 1024 * 1024 * 1024;
+
 export class HttpHost {
+  /** Largest download; tests lower it. */
+  maxDownloadBytes = MAX_DOWNLOAD_BYTES;
+
   constructor(
     private readonly rules: AllowRule[],
     private readonly guard: PathGuard,
@@ -254,10 +260,14 @@ export class HttpHost {
     signal?: AbortSignal,
     onProgress?: (received: number, total: number | null) => void,
   ): Promise<{ status: number }> {
-    const dest = await this.guard.resolve(destPath);
+    const dest = await this.guard.resolve(destPath, { notRoot: true });
+    // The temporary file goes next to the target: never beside a root or a folder it could not replace.
+    if ((await fsp.stat(dest).catch(() => null))?.isDirectory()) {
+      throw Object.assign(new Error(`cannot download to ${destPath}: it is a folder`), { code: 'EISDIR' });
+    }
     await fsp.mkdir(path.dirname(dest), { recursive: true });
     const tmp = path.join(path.dirname(dest), `.${path.basename(dest)}.${randomBytes(6).toString('hex')}.download`);
-    const { res, failed, clearTimers } = await this.open({ method: 'GET', url, headers: options.headers }, signal);
+    const { res, failed, clearTimers, abort } = await this.open({ method: 'GET', url, headers: options.headers }, signal);
     const status = res.statusCode ?? 0;
     if (status < 200 || status > 299) {
       res.resume();
@@ -266,12 +276,20 @@ export class HttpHost {
     }
     const totalHeader = Number(res.headers['content-length']);
     const total = Number.isFinite(totalHeader) && totalHeader > 0 ? totalHeader : null;
+    const limit = this.maxDownloadBytes;
+    const tooLarge = () => new HttpTransportError('connection', `the file is larger than ${Math.round(limit / 1024 / 1024)} MB`);
+    if (total !== null && total > limit) {
+      const e = tooLarge();
+      abort(e);
+      throw e;
+    }
     let received = 0;
     let lastReport = 0;
     // The pipe and the counter attach in the same tick, so no chunk flows past the file.
     const piped = pipeline(res, createWriteStream(tmp, { flags: 'wx' }));
     res.on('data', (c: Buffer) => {
       received += c.length;
+      if (received > limit) return abort(tooLarge());
       const now = Date.now();
       if (now - lastReport >= 100) {
         lastReport = now;
