@@ -98,7 +98,15 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, file: string)
   const st = await fsp.stat(file);
   if (!st.isFile()) return refuse(res, 404, 'not a file');
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const headers: Record<string, string> = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
+  const headers: Record<string, string> = {
+    'Content-Type': type,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'no-store',
+    // The players and the export only read the bytes: a page or picture among the user's files, opened
+    // itself, runs no script with the app's origin (and its session).
+    'Content-Security-Policy': "sandbox; default-src 'none'",
+    'X-Content-Type-Options': 'nosniff',
+  };
   const range = req.headers.range;
   let start = 0;
   let end = st.size - 1;

@@ -108,6 +108,23 @@ describe('the session', () => {
   });
 });
 
+describe('the file route', () => {
+  it.each([
+    ['a page', 'page.html', '<script>parent.postMessage(1, "*")</script>'],
+    ['a picture with a script', 'pic.svg', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
+    ['a file without an extension', 'noext', '<html><script>alert(1)</script>'],
+    ['an audio file', 'a.mp3', 'ID3'],
+  ])('serves %s as bytes that run no script on the app origin', async (_what, name, content) => {
+    await fsp.writeFile(path.join(host.layout.documents, name), content);
+    const cookie = await launch();
+    const r = await fetch(`${origin}/files/${server.token}${host.layout.documents}/${name}`, { headers: { Cookie: cookie, Range: 'bytes=0-' } });
+    expect(r.status).toBe(206);
+    expect(await r.text()).toBe(content);
+    expect(r.headers.get('content-security-policy')).toMatch(/^sandbox\b/);
+    expect(r.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
 describe('caching', () => {
   it('caches hashed bundles for good, compressed, and never the page', async () => {
     const cookie = await launch();
