@@ -26,7 +26,9 @@ export class PickerHost {
   /** Keeps the chosen file's bytes; with `extensions`, a name whose extension is not listed is refused. */
   async store(name: string, bytes: Uint8Array, extensions: string[] = []): Promise<PickedFile> {
     // eslint-disable-next-line no-control-regex
-    const safe = path.basename(String(name)).replace(/[\\/:*?"<>|\x00-\x1f]/g, '_') || 'file';
+    const cleaned = path.basename(String(name)).replace(/[\\/:*?"<>|\x00-\x1f]/g, '_');
+    // "." and ".." would name the folder the file is kept in, or its parent.
+    const safe = cleaned === '' || cleaned === '.' || cleaned === '..' ? 'file' : cleaned;
     if (!hasAllowedExtension(safe, extensions)) throw new Error(`file type not allowed: ${path.extname(safe) || '(none)'}`);
     const dir = path.join(this.guard.layout.tmp, 'picked', randomBytes(6).toString('hex'));
     await fsp.mkdir(dir, { recursive: true });
@@ -36,6 +38,8 @@ export class PickerHost {
   }
 
   async pickFile(options: { extensions: string[]; maxBytes?: number }): Promise<PickedFile | null> {
+    if (!Array.isArray(options?.extensions) || !options.extensions.every((e) => typeof e === 'string')) throw new Error('extensions expected');
+    if (options.maxBytes !== undefined && typeof options.maxBytes !== 'number') throw new Error('maxBytes must be a number');
     const next = this.queued.shift();
     if (!next) return null;
     if (!hasAllowedExtension(next, options.extensions)) return null;
