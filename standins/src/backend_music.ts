@@ -104,7 +104,7 @@ addStandin((ctx) => {
     if (state.htmlInstead.has(name)) {
       return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: '<!doctype html><title>Login</title><p>Please sign in</p>' };
     }
-    const track = state.tracks[name];
+    const track = Object.hasOwn(state.tracks, name) ? state.tracks[name] : undefined;
     if (!track) return { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'not found' };
     const bytes = await toneMp3(track.frequency, track.seconds);
     const headers = { 'Content-Type': 'audio/mpeg', 'Content-Length': String(bytes.length) };

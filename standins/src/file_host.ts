@@ -42,7 +42,12 @@ export class FileHost extends StandinServer {
     super('fileHost');
     this.notFound = async (req) => {
       if (req.method !== 'GET' && req.method !== 'HEAD') return { status: 405, body: 'GET only' };
-      const rel = decodeURIComponent(req.path).replace(/^\/+/, '');
+      let rel: string;
+      try {
+        rel = decodeURIComponent(req.path).replace(/^\/+/, '');
+      } catch {
+        return { status: 404, body: 'not found' };
+      }
       const type = TYPES[path.extname(rel).toLowerCase()] ?? 'application/octet-stream';
       const put = this.generated.get(rel);
       if (put) return { status: 200, headers: { 'Content-Type': put.type }, body: put.body };

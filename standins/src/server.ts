@@ -164,8 +164,20 @@ export class StandinServer {
       let ok = true;
       for (let i = 0; i < segs.length; i++) {
         const s = r.segments[i];
-        if (s.startsWith(':')) params[s.slice(1)] = decodeURIComponent(segs[i]);
-        else if (s !== segs[i]) {
+        if (s.startsWith(':')) {
+          // A malformed escape names nothing this route serves.
+          let value: string | null;
+          try {
+            value = decodeURIComponent(segs[i]);
+          } catch {
+            value = null;
+          }
+          if (value === null) {
+            ok = false;
+            break;
+          }
+          params[s.slice(1)] = value;
+        } else if (s !== segs[i]) {
           ok = false;
           break;
         }

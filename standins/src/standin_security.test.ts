@@ -69,3 +69,16 @@ describe('test routes', () => {
     }
   });
 });
+
+describe('odd names in a route', () => {
+  it.each([
+    ['a name of every object', 'bgm/__proto__'],
+    ['an inherited method', 'bgm/constructor'],
+    ['another inherited method', 'bgm/toString'],
+    ['a malformed escape', 'bgm/%ZZ'],
+    ['an escaped climb', 'bgm/..%2f..%2fetc%2fpasswd'],
+  ])('%s is not found, not a failure', async (_what, route) => {
+    const r = await fetch(`${s.urls.fileHost}/${route}`);
+    expect(r.status).toBe(404);
+  });
+});
