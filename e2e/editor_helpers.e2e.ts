@@ -5,14 +5,11 @@ import { makeDocx } from '../app/src/utils/docx_fixture';
 import type { EditorStandin } from '../standins/src/backend_editor';
 import type { TtsStandin } from '../standins/src/backend_tts';
 import { chooseFile, expect, test, type AppUnderTest } from './harness';
+import { poll, signIn } from './steps';
 
 const PHONE = '13912345678';
 
-async function loggedIn(app: AppUnderTest): Promise<void> {
-  await app.host.preferences.set('isLaunchGuideShown', true);
-  await app.host.preferences.set('isPolicyAgree', true);
-  await app.host.secure.write('token', app.standins.backend.issueToken(PHONE));
-}
+const loggedIn = (app: AppUnderTest): Promise<void> => signIn(app, PHONE);
 
 const field = (page: Page) => page.locator('.zq-text-view');
 
@@ -25,21 +22,6 @@ async function fileOf(app: AppUnderTest, name: string, bytes: Uint8Array | strin
   const p = path.join(app.home, name);
   await fsp.writeFile(p, bytes);
   return p;
-}
-
-/** Reads until the check passes (10 s at most). */
-async function poll<T>(read: () => T | Promise<T>, check: (value: T) => void, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    try {
-      check(value);
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 const alertButton = (page: Page, title: string) => page.locator('.zq-alert__button').filter({ hasText: title });
