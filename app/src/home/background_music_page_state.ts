@@ -16,7 +16,7 @@ import { getAudioDuration } from '@/services/audio_tools';
 import { DownloadManager } from '@/services/download_manager';
 import { Dubtalo } from '@/services/dubtalo';
 import { navigator } from '@/services/navigator';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { LanguageManager } from '@/utils/language_manager';
 import { Pellon, PellonApi } from '@/utils/pellon';
 import { createLocalFilePlayer, type LocalFilePlayer } from '@/widgets/audio_play_controller';
@@ -115,7 +115,7 @@ export class BackgroundMusicPageState {
       this.inUseItem = items.find((m) => m.isInUse) ?? this.inUseItem;
       this.categories = categories;
     } catch (e) {
-      appLogger.error('加载背景音乐失败:', e instanceof Error ? e.message : String(e));
+      appLogger.error('加载背景音乐失败:', errorText(e));
     } finally {
       dismissLoading();
     }
@@ -178,7 +178,7 @@ export class BackgroundMusicPageState {
     try {
       await this.player.play(m.filePath);
     } catch (e) {
-      appLogger.error('背景音乐试听失败:', e instanceof Error ? e.message : String(e));
+      appLogger.error('背景音乐试听失败:', errorText(e));
       if (this.playingItem === m) {
         m.isPlaying = false;
         this.playingItem = null;
@@ -246,7 +246,7 @@ export class BackgroundMusicPageState {
     try {
       picked = await platform().picker.pickFile({ extensions: [...importExtensions] });
     } catch (e) {
-      appLogger.error('导入本地音乐失败:', e instanceof Error ? e.message : String(e));
+      appLogger.error('导入本地音乐失败:', errorText(e));
       showErrorToast(importFailText);
       return;
     }
@@ -270,7 +270,7 @@ export class BackgroundMusicPageState {
       showSuccess(globalLocalizations.localMusicImported);
       this.listKey++;
     } catch (e) {
-      appLogger.error('导入本地音乐失败:', e instanceof Error ? e.message : String(e));
+      appLogger.error('导入本地音乐失败:', errorText(e));
       showErrorToast(importFailText);
     } finally {
       await platform().files.delete(picked.path).catch(() => undefined);

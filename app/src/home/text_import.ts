@@ -3,7 +3,7 @@ import { globalLocalizations } from '@/l10n/app_localizations';
 import { platform } from '@/platform';
 import { AppStorage } from '@/services/app_storage';
 import { navigator } from '@/services/navigator';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { extensionOf, maxImportFileBytes, TextFileReader, TextImportError, textImportMessages } from '@/utils/text_file_reader';
 import { ButtonStyles, showAlert, ZQButtonModel } from '@/widgets/alert';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
@@ -20,10 +20,6 @@ export const importFeedback = {
   showErrorToast: toast.showErrorToast,
   showToast: toast.showToast,
 };
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The last segment of a path. */
 export function baseName(path: string): string {

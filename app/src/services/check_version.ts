@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { navigatorKey } from '@/services/global_context';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { asObject, JsonReadError, readInt, readString, type JsonObject } from '@/utils/json_fields';
 import { LanguageManager } from '@/utils/language_manager';
 import { Pellon, PellonApi } from '@/utils/pellon';
@@ -72,7 +72,7 @@ export class CheckVersion {
       await CheckVersion.downloadAndInstallApk(model.url);
       console.log('正在下载更新: ' + model.url);
     } catch (e) {
-      console.log('下载更新失败: ' + (e instanceof Error ? e.message : String(e)));
+      console.log('下载更新失败: ' + errorText(e));
     }
   }
 
@@ -84,7 +84,7 @@ export class CheckVersion {
       const launcher = platform().urlLauncher;
       if (await launcher.canLaunch(url)) await launcher.launch(url);
     } catch (e) {
-      const text = 'Error downloading APK: ' + (e instanceof Error ? e.message : String(e));
+      const text = 'Error downloading APK: ' + errorText(e);
       console.log(text);
       throw new Error(text, { cause: e });
     }

@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { currentContext } from '@/services/global_context';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { asObject, isJsonObject, JsonReadError, readBool, readString, type JsonObject } from '@/utils/json_fields';
 import { LanguageManager } from '@/utils/language_manager';
 import { Pellon, PellonApi } from '@/utils/pellon';
@@ -29,7 +29,7 @@ export class ConfigManager {
       if (reply.status < 200 || reply.status > 299) throw new Error(`Request failed with status code ${reply.status}`);
       body = new TextDecoder().decode(reply.body);
     } catch (e) {
-      console.log('example请求失败: ' + (e instanceof Error ? e.message : String(e)));
+      console.log('example请求失败: ' + errorText(e));
       return;
     }
     try {
@@ -48,7 +48,7 @@ export class ConfigManager {
       ConfigManager.tencentEmotionExampleText = map;
       console.log('成功加载 ' + Object.keys(map).length + ' 个示例文本');
     } catch (e) {
-      console.log('JSON解析错误: ' + (e instanceof Error ? e.message : String(e)));
+      console.log('JSON解析错误: ' + errorText(e));
     }
   }
 
