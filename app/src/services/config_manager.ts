@@ -1,7 +1,7 @@
 import { platform } from '@/platform';
 import { currentContext } from '@/services/global_context';
 import { appLogger, errorText } from '@/utils/app_logger';
-import { asObject, isJsonObject, JsonReadError, readBool, readString, type JsonObject } from '@/utils/json_fields';
+import { asObject, isJsonObject, readBool, readLimitedString } from '@/utils/json_fields';
 import { LanguageManager } from '@/utils/language_manager';
 import { Pellon, PellonApi } from '@/utils/pellon';
 
@@ -77,12 +77,6 @@ export class ConfigManager {
 /** Longest texts taken from a migration notice; a longer one makes the notice unusable. */
 const migrationLimits = { html: 512 * 1024, buttonText: 64, url: 4096 } as const;
 
-function limitedText(json: JsonObject, key: string, max: number): string {
-  const value = readString(json, key, '');
-  if (value.length > max) throw new JsonReadError(`"${key}" is longer than ${max}`);
-  return value;
-}
-
 /** The backend's migration notice. */
 export class MigrationNotice {
   constructor(
@@ -98,10 +92,10 @@ export class MigrationNotice {
     const json = asObject(value, 'MigrationNotice');
     return new MigrationNotice(
       readBool(json, 'is_enable', false),
-      limitedText(json, 'html', migrationLimits.html),
-      limitedText(json, 'cancel_button_text', migrationLimits.buttonText),
-      limitedText(json, 'ok_button_text', migrationLimits.buttonText),
-      limitedText(json, 'new_appStore_url', migrationLimits.url),
+      readLimitedString(json, 'html', migrationLimits.html),
+      readLimitedString(json, 'cancel_button_text', migrationLimits.buttonText),
+      readLimitedString(json, 'ok_button_text', migrationLimits.buttonText),
+      readLimitedString(json, 'new_appStore_url', migrationLimits.url),
     );
   }
 }
