@@ -46,7 +46,7 @@ async function readWhole(file: string, size: number): Promise<Buffer> {
 }
 
 /** Largest file read whole (readText, readBytes). */
-export const MAX_WHOLE_READ = 256 * 1024 * 1024;
+const MAX_WHOLE_READ = 256 * 1024 * 1024;
 
 export class FilesHost {
   private readonly writes = new KeyedQueue();

@@ -7,7 +7,7 @@ import { addStandin } from './registry';
 import type { StandinReply } from './server';
 
 /** Longest feedback the stand-in takes, in UTF-16 code units. */
-export const MAX_FEEDBACK_LENGTH = 65_536;
+const MAX_FEEDBACK_LENGTH = 65_536;
 
 export const AccountErrCode = {
   emptyFeedback: 11,

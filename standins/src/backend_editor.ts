@@ -33,7 +33,7 @@ const longTemplate = [
   '希望接下来的几分钟，能陪你度过一段安静而温暖的时光。',
 ].join('');
 
-export function defaultTemplates(): TemplateCategoryJson[] {
+function defaultTemplates(): TemplateCategoryJson[] {
   return [
     {
       title: '广告促销',

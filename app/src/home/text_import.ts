@@ -11,10 +11,10 @@ import * as toast from '@/widgets/toast';
 import ImportTextDialog from './widgets/import_text_dialog.vue';
 
 /** Shown for a shared file that lies outside the app's folders. */
-export const sharedFileOutsideText = '只能读取应用内或分享到应用的文件';
+const sharedFileOutsideText = '只能读取应用内或分享到应用的文件';
 
 /** The overlay and toasts of these roads; replaceable in tests. */
-export const importFeedback = {
+const importFeedback = {
   showLoading: toast.showLoading,
   dismissLoading: toast.dismissLoading,
   showErrorToast: toast.showErrorToast,
@@ -33,7 +33,7 @@ export function isInsideAppFolders(path: string): boolean {
 }
 
 /** Reads a document under the loading overlay; null (after the message) when it cannot be imported. */
-export async function readDocument(path: string, extension?: string): Promise<string | null> {
+async function readDocument(path: string, extension?: string): Promise<string | null> {
   importFeedback.showLoading({ mask: true });
   try {
     const text = await TextFileReader.readText(path, extension);

@@ -87,7 +87,7 @@ export type SpeechStep = { chunk: string } | { silenceMs: number };
  * The steps of one conversion for the service that `actor` (by default the current actor) goes to:
  * chunks within the service's limits, each wrapped for it, and the pauses it cannot make as silences.
  */
-export function planSSML(ssml: string, actor: Pick<Actor, 'platform'> = Dubtalo.currentActor): SpeechStep[] {
+function planSSML(ssml: string, actor: Pick<Actor, 'platform'> = Dubtalo.currentActor): SpeechStep[] {
   const service = serviceFor(actor);
   const limits = serviceLimits[service];
   const segments = limits.maxBreakMs === null ? [{ ssml }] : splitAtLongPauses(ssml, limits.maxBreakMs);
