@@ -74,10 +74,6 @@ export class BackgroundMusicPageState {
     return reactive(new BackgroundMusicPageState(options)) as BackgroundMusicPageState;
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   open(): void {
     this.subscriptions.push(
       this.player.onDurationChanged((ms) => (this.total = ms)),
