@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { AccountStandin } from '../standins/src/backend_account';
 import { expect, test, type AppUnderTest } from './harness';
-import { convert, pastGuide, poll, seedWork, signIn, worksFolder } from './steps';
+import { convert, pastGuide, poll, seedWork, signIn, tabButton, worksFolder } from './steps';
 
 const PHONE = '13800138000';
 
@@ -18,10 +18,9 @@ async function signedInWithWorks(app: AppUnderTest): Promise<void> {
 const until = <T>(read: () => T | Promise<T>, expected: T, timeoutMs = 10000): Promise<void> => poll(read, (v) => expect(v).toEqual(expected), timeoutMs);
 
 const account = (app: AppUnderTest) => app.standins.extras.account as AccountStandin;
-const tab = (page: Page, i: number) => page.locator('.tab-bar-page__item').nth(i);
 
 async function openMe(page: Page): Promise<void> {
-  await tab(page, 3).click();
+  await tabButton(page, 3).click();
   await page.getByTestId('mine-page').waitFor();
 }
 
@@ -42,7 +41,7 @@ test('logout from settings: the Me tab offers login and the works tab shows the 
   expect(await page.getByTestId('mine-account-text').innerText()).toBe('登录/注册');
   expect(await app.host.secure.read('token')).toBe('');
 
-  await tab(page, 1).click();
+  await tabButton(page, 1).click();
   await page.locator('[data-tab="1"]').getByText('游客作品').waitFor();
   expect(await page.locator('[data-tab="1"]').getByText('我的作品').count()).toBe(0);
   // Both folders stay on disk.
@@ -84,7 +83,7 @@ test('account deletion: a failed DELETE changes nothing; a successful one voids 
 
   await page.locator('.app-nav-bar__back').click();
   expect(await page.getByTestId('mine-account-text').innerText()).toBe('登录/注册');
-  await tab(page, 1).click();
+  await tabButton(page, 1).click();
   await page.locator('[data-tab="1"]').getByText('游客作品').waitFor();
 }, { before: signedInWithWorks });
 
@@ -104,7 +103,7 @@ test('the output format chosen in the sheet is used by the next conversion: the 
   await page.getByTestId('format-alert').waitFor({ state: 'detached' });
   expect(await page.getByTestId('mine-format-value').innerText()).toBe('wav');
 
-  await tab(page, 0).click();
+  await tabButton(page, 0).click();
   await convert(page, '今天天气很好。');
   const dir = worksFolder(app, PHONE);
   await until(() => existsSync(dir) && readdirSync(dir).some((f) => f.endsWith('.wav')), true);

@@ -5,7 +5,7 @@ import { makeDocx } from '../app/src/utils/docx_fixture';
 import type { EditorStandin } from '../standins/src/backend_editor';
 import type { TtsStandin } from '../standins/src/backend_tts';
 import { chooseFile, expect, test, type AppUnderTest } from './harness';
-import { poll, signIn } from './steps';
+import { poll, signIn, tabButton } from './steps';
 
 const PHONE = '13912345678';
 
@@ -129,7 +129,7 @@ test('readings for 行 and 长 are chosen on the polyphonic page and converted w
   expect(tts.tencent.calls.at(-1)?.text).toMatch(/^<speak>我们<phoneme alphabet="py" ph="xing2">行<\/phoneme>走很<phoneme alphabet="py" ph="zhang3">长<\/phoneme>/);
 
   // Azure: the zh-CN sapi form, which its stand-in accepts.
-  await page.locator('.tab-bar-page__item').first().click();
+  await tabButton(page, 0).click();
   await page.locator('[data-tab="0"]').waitFor({ state: 'visible' });
   await page.getByTestId('actor-tile-2').click();
   await setScript(page, marked);

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator } from 'playwright-core';
 import { expect, test, type AppUnderTest } from './harness';
-import { signIn, worksFolder } from './steps';
+import { signIn, tabButton, worksFolder } from './steps';
 
 const PHONE_NUMBER = '13800138002';
 const NARROW = { width: 320, height: 640 };
@@ -38,7 +38,7 @@ test('a 320 px phone: one-line header buttons, aligned sliders, a sort menu clea
   await page.getByTestId('sound-setting').waitFor({ state: 'detached' });
 
   // Sort menu: its rounded corners stay on the screen.
-  await page.locator('.tab-bar-page__item').nth(1).click();
+  await tabButton(page, 1).click();
   const tab = page.locator('[data-tab="1"]');
   await tab.locator('[data-file-row]').first().waitFor();
   await tab.locator('[aria-label="sort"]').click();

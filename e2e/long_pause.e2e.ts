@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { TtsStandin } from '../standins/src/backend_tts';
 import { FILES_DIR } from '../standins/src/file_host';
 import { expect, test, type AppUnderTest } from './harness';
-import { filesUnder, signIn } from './steps';
+import { filesUnder, signIn, tabButton } from './steps';
 
 /** Decoded length of an audio file in seconds. */
 function seconds(file: string): number {
@@ -44,7 +44,7 @@ async function audioFiles(app: AppUnderTest): Promise<string[]> {
 /** Converts a script in the editor; the new work's audio file. */
 async function convert(app: AppUnderTest, page: Page, script: string): Promise<string> {
   const before = await audioFiles(app);
-  await page.locator('.tab-bar-page__item').nth(0).click();
+  await tabButton(page, 0).click();
   await page.locator('.zq-text-view').fill(script);
   await page.getByTestId('home-done').click();
   await page.getByTestId('home-convert').click();

@@ -1,16 +1,14 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, test, type AppUnderTest } from './harness';
-import { poll, seedWork, signIn, swipeAction, worksFolder } from './steps';
+import { poll, seedWork, signIn, swipeAction, tabButton, worksFolder, worksTab } from './steps';
 
 const PHONE_NUMBER = '13800138000';
 
 const signedIn = (app: AppUnderTest): Promise<void> => signIn(app, PHONE_NUMBER, { withUser: true });
 const worksRoot = (app: AppUnderTest): string => worksFolder(app, PHONE_NUMBER);
 
-const worksTab = (page: Page): Locator => page.locator('[data-tab="1"]');
-const tabButton = (page: Page, i: number): Locator => page.locator('.tab-bar-page__item').nth(i);
 
 async function answerInput(page: Page, text: string): Promise<void> {
   const field = page.locator('.input-alert__field');

@@ -79,6 +79,12 @@ export async function poll<T>(read: () => T | Promise<T>, check: (value: T) => v
   }
 }
 
+/** The bottom bar's button of a main tab (0 editor, 1 works, 3 me). */
+export const tabButton = (page: Page, i: number): Locator => page.locator('.tab-bar-page__item').nth(i);
+
+/** The works tab's page. */
+export const worksTab = (page: Page): Locator => page.locator('[data-tab="1"]');
+
 /** Writes the script into the editor, ends editing, converts, and waits for the success toast. */
 export async function convert(page: Page, script: string): Promise<void> {
   await page.locator('.zq-text-view').fill(script);

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expect, test, type AppUnderTest } from './harness';
-import { poll, seedWork, signIn, worksFolder } from './steps';
+import { poll, seedWork, signIn, tabButton, worksFolder, worksTab } from './steps';
 
 const PHONE_NUMBER = '13800138000';
 
@@ -42,13 +42,11 @@ function newWork(app: AppUnderTest, name: string): { format: string; audio: stri
   return { format: record.audioFormat, audio: path.join(root, `${name}.${record.audioFormat}`) };
 }
 
-const tab = (page: Page, i: number): Locator => page.locator('.tab-bar-page__item').nth(i);
-const worksTab = (page: Page): Locator => page.locator('[data-tab="1"]');
 const row = (scope: Locator, name: string): Locator =>
   scope.locator('[data-file-row]', { has: scope.page().locator('.lib-row__title', { hasText: new RegExp(`^${name}\\.\\w+$`) }) });
 
 async function openManage(page: Page): Promise<Locator> {
-  await tab(page, 1).click();
+  await tabButton(page, 1).click();
   await worksTab(page).locator('[aria-label="manage"]').click();
   const manage = page.locator('[data-manage-file]');
   await manage.waitFor();
@@ -150,7 +148,7 @@ test('trimming the middle of a work from its detail page saves the marked stretc
   seed(root, '早安', '1700000000001', 'mp3', ['-i', 'sine=frequency=440:duration=10', '-ac', '2', '-c:a', 'libmp3lame']);
   await open();
 
-  await tab(page, 1).click();
+  await tabButton(page, 1).click();
   await row(worksTab(page), '早安').click();
   await page.locator('[data-project-detail]').waitFor();
   await page.locator('[aria-label="more"]').click();
@@ -207,7 +205,7 @@ test('merging three works of different formats in a dragged order gives one work
   const expected = ['A.mp3', 'B.wav', 'C.m4a'].reduce((sum, f) => sum + decodedSeconds(path.join(root, f)), 0);
   await open();
 
-  await tab(page, 2).click();
+  await tabButton(page, 2).click();
   await page.locator('[data-tool="concat"]').click();
   const picker = page.locator('[data-select-file]');
   await picker.waitFor();
@@ -252,7 +250,7 @@ test('the tools name broken works, and a merge left while it runs still saves it
   seed(root, '缺', '1700000000004');
   execFileSync('rm', [path.join(root, '缺.mp3')]);
   await open();
-  await tab(page, 2).click();
+  await tabButton(page, 2).click();
 
   // Trim of a work whose audio is gone: no length, and the cut says so.
   await page.locator('[data-tool="cut"]').click();

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type AppUnderTest } from './harness';
-import { seedWork, signIn, worksFolder } from './steps';
+import { seedWork, signIn, tabButton, worksFolder } from './steps';
 
 const PHONE_NUMBER = '13800138000';
 const NAME = '第一章 终';
@@ -15,7 +15,7 @@ async function signedInWithWork(app: AppUnderTest): Promise<void> {
 }
 
 test('exporting a work offers its audio as a download named after the work, and says so', async ({ app, page }) => {
-  await page.locator('.tab-bar-page__item').nth(1).click();
+  await tabButton(page, 1).click();
   await page.locator('[data-tab="1"] [data-file-row]').first().click();
   await page.locator('[data-project-detail]').waitFor();
   await page.locator('[aria-label="more"]').click();

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, test, type AppUnderTest } from './harness';
-import { signIn, worksFolder } from './steps';
+import { signIn, tabButton, worksFolder } from './steps';
 
 const PHONE_NUMBER = '13800138001';
 
@@ -18,7 +18,7 @@ async function signedInWithAWork(app: AppUnderTest): Promise<void> {
 }
 
 async function openWorksTab(page: Page): Promise<void> {
-  await page.locator('.tab-bar-page__item').nth(1).click();
+  await tabButton(page, 1).click();
   await page.locator('[data-tab="1"] [data-file-row]').first().waitFor();
 }
 
