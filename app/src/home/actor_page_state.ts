@@ -50,7 +50,6 @@ export class ActorPageState {
   likedList: Actor[] = [];
   inUseActor: Actor | null = null;
   playingActor: Actor | null = null;
-  loaded = false;
 
   readonly pageController: PageController;
   private box: Box | null = null;
@@ -112,7 +111,6 @@ export class ActorPageState {
         this.selectedIndex = 1;
         this.pageController.animateToPage(1, { duration: 0 });
       }
-      this.loaded = true;
     } finally {
       dismissLoading();
     }
