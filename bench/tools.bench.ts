@@ -7,14 +7,10 @@ import { platform } from '../app/src/platform';
 import { AppStorage } from '../app/src/services/app_storage';
 import { AudioConfig, concatAudios } from '../app/src/services/audio_tools';
 import { withAppOverBridge } from './app_env';
+import { median } from './measure';
 import type { BenchResult } from './run';
 
 const RUNS = 3;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 async function time(run: () => Promise<unknown>, runs = RUNS): Promise<number> {
   const samples: number[] = [];

@@ -7,15 +7,11 @@ import { FileLoader } from '../app/src/services/file_loader';
 import { Project } from '../app/src/services/project';
 import { Actor } from '../app/src/models/actor';
 import { withAppOverBridge } from './app_env';
+import { median } from './measure';
 import type { BenchResult } from './run';
 
 const WORKS = 2000;
 const RUNS = 7;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 async function time(run: () => Promise<unknown>): Promise<number> {
   await run(); // warm-up
