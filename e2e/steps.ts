@@ -1,5 +1,5 @@
 // Steps the browser tests share: a user set up before the page opens, works seeded the way the library
-// stores them, waiting on a value, and a conversion in the editor.
+// stores them, files on disk, waiting on a value, the main tabs, a conversion and a row's swipe actions.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, promises as fsp, writeFileSync } from 'node:fs';
 import path from 'node:path';
