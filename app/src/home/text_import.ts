@@ -4,6 +4,7 @@ import { platform } from '@/platform';
 import { AppStorage } from '@/services/app_storage';
 import { navigator } from '@/services/navigator';
 import { appLogger, errorText } from '@/utils/app_logger';
+import { baseName } from '@/utils/path_util';
 import { extensionOf, maxImportFileBytes, TextFileReader, TextImportError, textImportMessages } from '@/utils/text_file_reader';
 import { ButtonStyles, showAlert, ZQButtonModel } from '@/widgets/alert';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
@@ -20,11 +21,6 @@ const importFeedback = {
   showErrorToast: toast.showErrorToast,
   showToast: toast.showToast,
 };
-
-/** The last segment of a path. */
-export function baseName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
 
 /** True when the path lies inside the documents or the temporary root (the host's inbox is in the latter). */
 export function isInsideAppFolders(path: string): boolean {
