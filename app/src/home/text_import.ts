@@ -14,14 +14,6 @@ import ImportTextDialog from './widgets/import_text_dialog.vue';
 /** Shown for a shared file that lies outside the app's folders. */
 const sharedFileOutsideText = '只能读取应用内或分享到应用的文件';
 
-/** The overlay and toasts of these roads; replaceable in tests. */
-const importFeedback = {
-  showLoading: toast.showLoading,
-  dismissLoading: toast.dismissLoading,
-  showErrorToast: toast.showErrorToast,
-  showToast: toast.showToast,
-};
-
 /** True when the path lies inside the documents or the temporary root (the host's inbox is in the latter). */
 export function isInsideAppFolders(path: string): boolean {
   if (!path.startsWith('/') || path.split('/').some((s) => s === '.' || s === '..')) return false;
@@ -30,15 +22,15 @@ export function isInsideAppFolders(path: string): boolean {
 
 /** Reads a document under the loading overlay; null (after the message) when it cannot be imported. */
 async function readDocument(path: string, extension?: string): Promise<string | null> {
-  importFeedback.showLoading({ mask: true });
+  toast.showLoading({ mask: true });
   try {
     const text = await TextFileReader.readText(path, extension);
-    importFeedback.dismissLoading();
+    toast.dismissLoading();
     return text;
   } catch (e) {
     appLogger.error('读取文件失败:', errorText(e));
-    importFeedback.dismissLoading();
-    importFeedback.showErrorToast(e instanceof TextImportError ? e.message : textImportMessages.unreadable);
+    toast.dismissLoading();
+    toast.showErrorToast(e instanceof TextImportError ? e.message : textImportMessages.unreadable);
     return null;
   }
 }
@@ -46,7 +38,7 @@ async function readDocument(path: string, extension?: string): Promise<string | 
 /** What a read text does to the editor: text replaces the script; no text leaves it and says so. */
 function putIntoEditor(controller: TextEditingController, text: string): void {
   if (text === '') {
-    importFeedback.showToast(globalLocalizations.importContentEmpty, 2000, { dismissOnTap: true });
+    toast.showToast(globalLocalizations.importContentEmpty, 2000, { dismissOnTap: true });
     return;
   }
   controller.text = text;
@@ -64,12 +56,12 @@ export async function pickAndReadDocument(): Promise<string | null | undefined> 
     picked = await platform().picker.pickFile({ extensions: ['txt', 'doc', 'docx'], maxBytes: maxImportFileBytes });
   } catch (e) {
     appLogger.error('选择文件失败:', errorText(e));
-    importFeedback.showErrorToast(textImportMessages.unreadable);
+    toast.showErrorToast(textImportMessages.unreadable);
     return null;
   }
   if (!picked) return undefined;
   if (picked.tooLarge) {
-    importFeedback.showErrorToast(textImportMessages.tooLarge);
+    toast.showErrorToast(textImportMessages.tooLarge);
     return null;
   }
   return readDocument(picked.path, extensionOf(picked.name));
@@ -90,7 +82,7 @@ export async function showReceiveFileContentOverwriteAlert(controller: TextEditi
   if (!confirmed) return;
   if (!isInsideAppFolders(filePath)) {
     appLogger.error('拒绝读取应用目录之外的文件: ' + filePath);
-    importFeedback.showErrorToast(sharedFileOutsideText);
+    toast.showErrorToast(sharedFileOutsideText);
     return;
   }
   const text = await readDocument(filePath);
