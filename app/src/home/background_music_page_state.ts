@@ -18,6 +18,7 @@ import { Dubtalo } from '@/services/dubtalo';
 import { navigator } from '@/services/navigator';
 import { appLogger, errorText } from '@/utils/app_logger';
 import { LanguageManager } from '@/utils/language_manager';
+import { extensionOf } from '@/utils/path_util';
 import { Pellon, PellonApi } from '@/utils/pellon';
 import { createLocalFilePlayer, type LocalFilePlayer } from '@/widgets/audio_play_controller';
 import { PageController } from '@/widgets/tab_widget';
@@ -248,8 +249,7 @@ export class BackgroundMusicPageState {
     }
     if (!picked) return;
     const name = safeImportName(picked.name);
-    const ext = name?.slice(name.lastIndexOf('.') + 1).toLowerCase() ?? '';
-    if (!name || !importExtensions.includes(ext)) {
+    if (!name || !importExtensions.includes(extensionOf(name))) {
       showErrorToast(notAudioText);
       return;
     }

@@ -2,6 +2,7 @@
 import JSZip from 'jszip';
 import mammoth from 'mammoth';
 import { platform } from '@/platform';
+import { extensionOf } from '@/utils/path_util';
 
 /** Largest document file that is read at all. */
 export const maxImportFileBytes = 5 * 1024 * 1024;
@@ -28,13 +29,6 @@ export const textImportMessages = {
 
 function refuse(message: string): never {
   throw new TextImportError(message);
-}
-
-/** The part of a name after its last ".", in lower case ("" when there is none). */
-export function extensionOf(name: string): string {
-  const base = name.slice(name.lastIndexOf('/') + 1);
-  const dot = base.lastIndexOf('.');
-  return dot < 0 ? '' : base.slice(dot + 1).toLowerCase();
 }
 
 // Control characters that never appear in a text document (tab, line feed, form feed and carriage return do).
