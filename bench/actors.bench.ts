@@ -4,16 +4,12 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser, startApp } from '../e2e/harness';
+import { median } from './measure';
 import type { BenchResult } from './run';
 
 const RUNS = 5;
 const TABS = 10;
 const PER_TAB = 60;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 /** A catalogue of TABS tabs of PER_TAB actors each, every third one liked. */
 function catalogue(): { json: object; liked: string[] } {

@@ -1,5 +1,8 @@
 // The app set up on a test environment for a benchmark: stand-ins, storage, package, Chinese texts.
-import { startTestEnv, type TestEnv } from '../host/src/testing';
+import { promises as fsp } from 'node:fs';
+import path from 'node:path';
+import { startHostServer } from '../host/src/server';
+import { connectBridgePlatform, startTestEnv, type TestEnv } from '../host/src/testing';
 import { lookupAppLocalizations, setGlobalLocalizations } from '../app/src/l10n/app_localizations';
 import { setPlatform } from '../app/src/platform';
 import { AppStorage } from '../app/src/services/app_storage';
@@ -32,4 +35,36 @@ export async function startBenchApp(): Promise<TestEnv> {
     throw e;
   }
   return { ...env, stop };
+}
+
+export type BenchBridge = Awaited<ReturnType<typeof connectBridgePlatform>>;
+
+/** Runs `body` against a host serving an empty app, with a page's bridge connected to it. */
+export async function withBridge<T>(body: (env: TestEnv, bridge: BenchBridge) => Promise<T>): Promise<T> {
+  const env = await startTestEnv();
+  const appDir = await fsp.mkdtemp(path.join(env.home, 'app-'));
+  const server = await startHostServer({ host: env.host, appDir, log: () => undefined });
+  const bridge = await connectBridgePlatform(server, env.host);
+  try {
+    return await body(env, bridge);
+  } finally {
+    bridge.close();
+    await server.close();
+    await env.stop();
+  }
+}
+
+/** Like withBridge, with the app's storage set up over the bridge and its per-call log lines kept quiet. */
+export function withAppOverBridge<T>(body: (bridge: BenchBridge) => Promise<T>): Promise<T> {
+  return withBridge(async (_env, bridge) => {
+    const info = console.info;
+    console.info = () => undefined;
+    try {
+      setPlatform(bridge.platform);
+      await AppStorage.instance.setup();
+      return await body(bridge);
+    } finally {
+      console.info = info;
+    }
+  });
 }

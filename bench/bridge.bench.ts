@@ -1,19 +1,25 @@
 // The bridge's cost: small file reads through the host's WebSocket bridge against the same reads with node:fs.
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
-import { startHostServer } from '../host/src/server';
-import { connectBridgePlatform, startTestEnv } from '../host/src/testing';
+import { withBridge } from './app_env';
 import type { BenchResult } from './run';
 
 const FILES = 200;
 const ROUNDS = 5;
 
+/** The shortest of ROUNDS runs, in milliseconds. */
+async function best(run: () => Promise<void>): Promise<number> {
+  let min = Infinity;
+  for (let i = 0; i < ROUNDS; i++) {
+    const t = performance.now();
+    await run();
+    min = Math.min(min, performance.now() - t);
+  }
+  return min;
+}
+
 export async function runBridgeBench(): Promise<BenchResult> {
-  const env = await startTestEnv();
-  const appDir = await fsp.mkdtemp(path.join(env.home, 'app-'));
-  const server = await startHostServer({ host: env.host, appDir, log: () => undefined });
-  const bridge = await connectBridgePlatform(server, env.host);
-  try {
+  return withBridge(async (env, bridge) => {
     const dir = path.join(env.host.layout.documents, 'bench');
     await fsp.mkdir(dir, { recursive: true });
     const files = Array.from({ length: FILES }, (_, i) => path.join(dir, `f${i}.json`));
@@ -27,15 +33,6 @@ export async function runBridgeBench(): Promise<BenchResult> {
     };
     await viaBridge();
     await viaFs();
-    const best = async (run: () => Promise<void>) => {
-      let min = Infinity;
-      for (let i = 0; i < ROUNDS; i++) {
-        const t = performance.now();
-        await run();
-        min = Math.min(min, performance.now() - t);
-      }
-      return min;
-    };
     const bridgeMs = await best(viaBridge);
     const fsMs = await best(viaFs);
     return {
@@ -43,22 +40,14 @@ export async function runBridgeBench(): Promise<BenchResult> {
       ratio: bridgeMs / fsMs,
       details: `${bridgeMs.toFixed(1)} ms vs ${fsMs.toFixed(1)} ms (${((bridgeMs / FILES) * 1000).toFixed(0)} µs per read through the bridge)`,
     };
-  } finally {
-    bridge.close();
-    await server.close();
-    await env.stop();
-  }
+  });
 }
 
 const BIG = 50 * 1024 * 1024;
 
 /** A 50 MB read through the bridge against node:fs, and how long a small call made meanwhile waits. */
 export async function runBridgeBigReadBench(): Promise<BenchResult> {
-  const env = await startTestEnv();
-  const appDir = await fsp.mkdtemp(path.join(env.home, 'app-'));
-  const server = await startHostServer({ host: env.host, appDir, log: () => undefined });
-  const bridge = await connectBridgePlatform(server, env.host);
-  try {
+  return withBridge(async (env, bridge) => {
     const file = path.join(env.host.layout.documents, 'big.bin');
     const small = path.join(env.host.layout.documents, 'small.txt');
     await fsp.writeFile(file, Buffer.alloc(BIG, 7));
@@ -72,15 +61,6 @@ export async function runBridgeBigReadBench(): Promise<BenchResult> {
     };
     await viaBridge();
     await viaFs();
-    const best = async (run: () => Promise<void>) => {
-      let min = Infinity;
-      for (let i = 0; i < ROUNDS; i++) {
-        const t = performance.now();
-        await run();
-        min = Math.min(min, performance.now() - t);
-      }
-      return min;
-    };
     const bridgeMs = await best(viaBridge);
     const fsMs = await best(viaFs);
     // Small calls issued one after another while a big read is under way: the longest wait of one.
@@ -100,9 +80,5 @@ export async function runBridgeBigReadBench(): Promise<BenchResult> {
       ratio: bridgeMs / fsMs,
       details: `${bridgeMs.toFixed(1)} ms vs ${fsMs.toFixed(1)} ms; a small call made meanwhile waits at most ${worstSmall.toFixed(1)} ms`,
     };
-  } finally {
-    bridge.close();
-    await server.close();
-    await env.stop();
-  }
+  });
 }

@@ -11,6 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { launchBrowser, startApp } from '../e2e/harness';
 import { startBenchApp } from './app_env';
+import { median } from './measure';
 import type { TtsStandin } from '../standins/src/backend_tts';
 import type { StandinReply, StandinRequest } from '../standins/src/server';
 import { HomePageState, homeFeedback } from '../app/src/home/home_page_state';
@@ -23,11 +24,6 @@ import { Project } from '../app/src/services/project';
 
 const run = promisify(execFile);
 const RUNS = 3;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 /** A script of `n` characters with a pause mark and a reading mark every so often. */
 function script(n: number, marks = 0): string {

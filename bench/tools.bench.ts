@@ -3,20 +3,14 @@
 // against FFmpeg's own concat of the same files.
 import { execFileSync, spawn } from 'node:child_process';
 import { promises as fsp } from 'node:fs';
-import path from 'node:path';
-import { startHostServer } from '../host/src/server';
-import { connectBridgePlatform, startTestEnv } from '../host/src/testing';
-import { platform, setPlatform } from '../app/src/platform';
+import { platform } from '../app/src/platform';
 import { AppStorage } from '../app/src/services/app_storage';
 import { AudioConfig, concatAudios } from '../app/src/services/audio_tools';
+import { withAppOverBridge } from './app_env';
+import { median } from './measure';
 import type { BenchResult } from './run';
 
 const RUNS = 3;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 async function time(run: () => Promise<unknown>, runs = RUNS): Promise<number> {
   const samples: number[] = [];
@@ -46,27 +40,13 @@ function makeWork(file: string, seconds: number): void {
   ]);
 }
 
-async function withBridge<T>(body: (tmp: string) => Promise<T>): Promise<T> {
-  const env = await startTestEnv();
-  const appDir = await fsp.mkdtemp(path.join(env.home, 'app-'));
-  const server = await startHostServer({ host: env.host, appDir, log: () => undefined });
-  const bridge = await connectBridgePlatform(server, env.host);
-  const info = console.info;
-  console.info = () => undefined;
-  try {
-    setPlatform(bridge.platform);
-    await AppStorage.instance.setup();
-    return await body(AppStorage.tempDir);
-  } finally {
-    console.info = info;
-    bridge.close();
-    await server.close();
-    await env.stop();
-  }
+/** The app set up over the bridge; `body` gets its temporary folder. */
+function withApp<T>(body: (tmp: string) => Promise<T>): Promise<T> {
+  return withAppOverBridge(() => body(AppStorage.tempDir));
 }
 
 export async function runPeaksBench(): Promise<BenchResult> {
-  return withBridge(async (tmp) => {
+  return withApp(async (tmp) => {
     const file = `${tmp}/work_60min.mp3`;
     makeWork(file, 3600);
     const peaksMs = await time(async () => {
@@ -83,7 +63,7 @@ export async function runPeaksBench(): Promise<BenchResult> {
 }
 
 export async function runMergeBench(): Promise<BenchResult> {
-  return withBridge(async (tmp) => {
+  return withApp(async (tmp) => {
     const inputs: string[] = [];
     for (let i = 0; i < 10; i++) {
       const file = `${tmp}/work_${i}.mp3`;

@@ -5,6 +5,7 @@
 // which costs far more than copying bytes.
 import { pathToFileURL } from 'node:url';
 import { startBenchApp } from './app_env';
+import { median } from './measure';
 import { Actor } from '../app/src/models/actor';
 import { base64ToBytes, bytesToBase64 } from '../app/src/services/decrypt';
 import { ssmlFromText } from '../app/src/services/ssml';
@@ -30,11 +31,6 @@ export interface TtsBenchResult {
 
 const CHARACTERS = 100_000;
 const RUNS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 function time(run: () => unknown, runs = RUNS): number {
   run(); // warm-up

@@ -2,22 +2,16 @@
 // the same record files with node:fs in one process.
 import { promises as fsp, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { startHostServer } from '../host/src/server';
-import { connectBridgePlatform, startTestEnv } from '../host/src/testing';
-import { setPlatform } from '../app/src/platform';
 import { AppStorage } from '../app/src/services/app_storage';
 import { FileLoader } from '../app/src/services/file_loader';
 import { Project } from '../app/src/services/project';
 import { Actor } from '../app/src/models/actor';
+import { withAppOverBridge } from './app_env';
+import { median } from './measure';
 import type { BenchResult } from './run';
 
 const WORKS = 2000;
 const RUNS = 7;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 async function time(run: () => Promise<unknown>): Promise<number> {
   await run(); // warm-up
@@ -50,15 +44,8 @@ async function readDirectlyAwaited(dir: string): Promise<Project[]> {
 }
 
 export async function runWorksBench(): Promise<BenchResult> {
-  const env = await startTestEnv();
-  const appDir = await fsp.mkdtemp(path.join(env.home, 'app-'));
-  const server = await startHostServer({ host: env.host, appDir, log: () => undefined });
-  const bridge = await connectBridgePlatform(server, env.host);
-  const info = console.info;
-  console.info = () => undefined; // the loader logs one line per reload
-  try {
-    setPlatform(bridge.platform);
-    await AppStorage.instance.setup();
+  // The loader logs one line per reload, which the set-up keeps quiet.
+  return withAppOverBridge(async (bridge) => {
     const dir = `${AppStorage.docDir}/my_work/bench`;
     await fsp.mkdir(dir, { recursive: true });
     const actor = new Actor('101054', '智友', { emotionCategory: ['neutral'] });
@@ -82,10 +69,5 @@ export async function runWorksBench(): Promise<BenchResult> {
         `${hostMs.toFixed(1)} ms vs ${fsMs.toFixed(1)} ms with synchronous reads; ` +
         `the host's listing alone ${listMs.toFixed(1)} ms; node:fs with awaited reads ${fsAwaitedMs.toFixed(1)} ms`,
     };
-  } finally {
-    console.info = info;
-    bridge.close();
-    await server.close();
-    await env.stop();
-  }
+  });
 }

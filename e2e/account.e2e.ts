@@ -1,61 +1,26 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { AccountStandin } from '../standins/src/backend_account';
 import { expect, test, type AppUnderTest } from './harness';
+import { convert, pastGuide, poll, seedWork, signIn, tabButton, worksFolder } from './steps';
 
 const PHONE = '13800138000';
 
-function folder(app: AppUnderTest, name: string): string {
-  return path.join(app.home, 'documents', 'my_work', name);
-}
-
-/** A work record with its script and (empty) audio, as the library stores them. */
-function seedWork(dir: string, name: string): void {
-  mkdirSync(dir, { recursive: true });
-  const record = {
-    id: String(Date.now()), name, createTime: 1700000000, duration: '00:01', volume: 5.0, speed: 1.0, voiceType: 101054,
-    audioFormat: 'mp3', actorName: '智友', emotionCategory: 'neutral', emotionIntensity: 100, bgAudioPath: null,
-    bgAudioVolume: 0.5, bgAudioName: null, actor: null, aiMarker: true, microsoftVoiceStyleIndex: -1,
-  };
-  writeFileSync(path.join(dir, name), JSON.stringify(record));
-  writeFileSync(path.join(dir, `${name}.txt`), `${name}的文案`);
-  writeFileSync(path.join(dir, `${name}.mp3`), Buffer.alloc(0));
-}
-
-async function pastGuide(app: AppUnderTest): Promise<void> {
-  await app.host.preferences.set('isPolicyAgree', true);
-  await app.host.preferences.set('isLaunchGuideShown', true);
-}
-
 /** Signed in with a works folder of its own and a guests' folder beside it. */
 async function signedInWithWorks(app: AppUnderTest): Promise<void> {
-  await pastGuide(app);
-  await app.host.secure.write('token', app.standins.backend.issueToken(PHONE));
-  seedWork(folder(app, PHONE), '我的作品');
-  seedWork(folder(app, 'tourists'), '游客作品');
+  await signIn(app, PHONE);
+  seedWork(worksFolder(app, PHONE), '我的作品');
+  seedWork(worksFolder(app, 'tourists'), '游客作品');
 }
 
 /** Retries `read` until its value equals `expected` (or the time runs out), then asserts on the last value. */
-async function until<T>(read: () => T | Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    try {
-      expect(value).toEqual(expected);
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const until = <T>(read: () => T | Promise<T>, expected: T, timeoutMs = 10000): Promise<void> => poll(read, (v) => expect(v).toEqual(expected), timeoutMs);
 
 const account = (app: AppUnderTest) => app.standins.extras.account as AccountStandin;
-const tab = (page: Page, i: number) => page.locator('.tab-bar-page__item').nth(i);
 
 async function openMe(page: Page): Promise<void> {
-  await tab(page, 3).click();
+  await tabButton(page, 3).click();
   await page.getByTestId('mine-page').waitFor();
 }
 
@@ -76,11 +41,11 @@ test('logout from settings: the Me tab offers login and the works tab shows the 
   expect(await page.getByTestId('mine-account-text').innerText()).toBe('登录/注册');
   expect(await app.host.secure.read('token')).toBe('');
 
-  await tab(page, 1).click();
+  await tabButton(page, 1).click();
   await page.locator('[data-tab="1"]').getByText('游客作品').waitFor();
   expect(await page.locator('[data-tab="1"]').getByText('我的作品').count()).toBe(0);
   // Both folders stay on disk.
-  expect(existsSync(path.join(folder(app, PHONE), '我的作品'))).toBe(true);
+  expect(existsSync(path.join(worksFolder(app, PHONE), '我的作品'))).toBe(true);
 
   // Logged out: logout and deletion are refused with a toast; the account line opens the login.
   await openSettings(page);
@@ -104,21 +69,21 @@ test('account deletion: a failed DELETE changes nothing; a successful one voids 
   await until(() => app.standins.backend.requests.filter((r) => r.method === 'DELETE').length, 1);
   await page.waitForTimeout(300);
   expect(await app.host.secure.read('token')).toBe(token);
-  expect(existsSync(folder(app, PHONE))).toBe(true);
+  expect(existsSync(worksFolder(app, PHONE))).toBe(true);
 
   await page.getByTestId('settings-delete-account').click();
   await page.getByRole('button', { name: '注销', exact: true }).click();
   await until(() => account(app).deleted, [PHONE]);
-  await until(() => existsSync(folder(app, PHONE)), false);
+  await until(() => existsSync(worksFolder(app, PHONE)), false);
   // The settings page stays; the token is void at the backend as well as in the app.
   await page.getByTestId('settings-page').waitFor();
   expect(app.standins.backend.subjectOf(token)).toBeNull();
   await until(() => app.host.secure.read('token'), '');
-  expect(readdirSync(folder(app, 'tourists')).sort()).toEqual(['游客作品', '游客作品.mp3', '游客作品.txt']);
+  expect(readdirSync(worksFolder(app, 'tourists')).sort()).toEqual(['游客作品', '游客作品.mp3', '游客作品.txt']);
 
   await page.locator('.app-nav-bar__back').click();
   expect(await page.getByTestId('mine-account-text').innerText()).toBe('登录/注册');
-  await tab(page, 1).click();
+  await tabButton(page, 1).click();
   await page.locator('[data-tab="1"]').getByText('游客作品').waitFor();
 }, { before: signedInWithWorks });
 
@@ -138,12 +103,9 @@ test('the output format chosen in the sheet is used by the next conversion: the 
   await page.getByTestId('format-alert').waitFor({ state: 'detached' });
   expect(await page.getByTestId('mine-format-value').innerText()).toBe('wav');
 
-  await tab(page, 0).click();
-  await page.locator('.zq-text-view').fill('今天天气很好。');
-  await page.getByTestId('home-done').click();
-  await page.getByTestId('home-convert').click();
-  await page.getByText('转换成功').waitFor({ timeout: 20000 });
-  const dir = folder(app, PHONE);
+  await tabButton(page, 0).click();
+  await convert(page, '今天天气很好。');
+  const dir = worksFolder(app, PHONE);
   await until(() => existsSync(dir) && readdirSync(dir).some((f) => f.endsWith('.wav')), true);
   const wav = readdirSync(dir).find((f) => f.endsWith('.wav'))!;
   const bytes = readFileSync(path.join(dir, wav));

@@ -6,14 +6,11 @@ import type { Locator, Page } from 'playwright-core';
 import type { MusicStandin } from '../standins/src/backend_music';
 import type { TtsStandin } from '../standins/src/backend_tts';
 import { chooseFile, expect, test, type AppUnderTest } from './harness';
+import { convert, filesUnder, signIn, swipeAction } from './steps';
 
 const PHONE = '13912345678';
 
-async function loggedIn(app: AppUnderTest): Promise<void> {
-  await app.host.preferences.set('isLaunchGuideShown', true);
-  await app.host.preferences.set('isPolicyAgree', true);
-  await app.host.secure.write('token', app.standins.backend.issueToken(PHONE));
-}
+const loggedIn = (app: AppUnderTest): Promise<void> => signIn(app, PHONE);
 
 async function until(what: string, check: () => Promise<boolean> | boolean, timeoutMs = 10000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -46,43 +43,19 @@ async function namesIn(dir: string): Promise<string[]> {
 
 /** Every file under tmp/ whose name has `part` (a partial download, a temporary copy). */
 async function tmpFilesWith(app: AppUnderTest, part: string): Promise<string[]> {
-  const found: string[] = [];
-  async function walk(dir: string): Promise<void> {
-    for (const e of await fsp.readdir(dir, { withFileTypes: true }).catch(() => [])) {
-      const p = path.join(dir, e.name);
-      if (e.isDirectory()) await walk(p);
-      else if (e.name.includes(part)) found.push(path.relative(app.host.layout.tmp, p));
-    }
-  }
-  await walk(app.host.layout.tmp);
-  return found;
+  const tmp = app.host.layout.tmp;
+  return (await filesUnder(tmp)).filter((p) => path.basename(p).includes(part)).map((p) => path.relative(tmp, p));
 }
 
 /** The MP3 works of the library. */
 async function worksMp3(app: AppUnderTest): Promise<string[]> {
-  const out: string[] = [];
-  async function walk(dir: string): Promise<void> {
-    for (const e of await fsp.readdir(dir, { withFileTypes: true }).catch(() => [])) {
-      const p = path.join(dir, e.name);
-      if (e.isDirectory()) await walk(p);
-      else if (e.name.endsWith('.mp3')) out.push(p);
-    }
-  }
-  await walk(path.join(app.host.layout.documents, 'my_work'));
-  return out;
+  return (await filesUnder(path.join(app.host.layout.documents, 'my_work'))).filter((p) => p.endsWith('.mp3'));
 }
 
 /** The current project as stored in the preferences. */
 async function storedProject(app: AppUnderTest): Promise<{ bgAudioPath?: string | null }> {
   const value = (await app.host.preferences.loadAll()).current;
   return typeof value === 'string' ? (JSON.parse(value) as { bgAudioPath?: string | null }) : {};
-}
-
-async function convert(page: Page, text: string): Promise<void> {
-  await page.locator('.zq-text-view').fill(text);
-  await page.getByTestId('home-done').click();
-  await page.getByTestId('home-convert').click();
-  await page.getByText('转换成功').waitFor({ timeout: 20000 });
 }
 
 test('actors: like two, 收藏 lists them newest first after a reload; unliking there removes the row at once', async ({ app, page, open }) => {
@@ -245,7 +218,7 @@ test('music: import a local file, use it, remove it from the project and delete 
 
     await row.getByTestId('music-play').click();
     await row.locator('[data-playing="true"]').waitFor();
-    await swipeDelete(page, row);
+    await swipeAction(page, row, 0);
     await page.locator('.zq-alert').getByText('删除').last().click();
     await page.getByText('已删除本地音乐').waitFor();
     await row.waitFor({ state: 'detached' });
@@ -254,19 +227,3 @@ test('music: import a local file, use it, remove it from the project and delete 
     await fsp.rm(dir, { recursive: true, force: true });
   }
 }, { before: loggedIn, timeoutMs: 90000 });
-
-/** Opens a row's swipe action with a real touch drag and taps it. */
-async function swipeDelete(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not visible');
-  const y = Math.round(box.y + box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }] });
-  const startX = box.x + box.width - 20;
-  await touch('touchStart', startX);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', startX - i * 25);
-  await touch('touchEnd', startX - 250);
-  await cdp.detach();
-  await row.locator('xpath=ancestor::div[contains(@class, "custom-slidable")][1]').locator('.custom-slidable__action').first().click();
-}

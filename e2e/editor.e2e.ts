@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { TtsStandin } from '../standins/src/backend_tts';
 import type { LoginStandin } from '../standins/src/backend_login';
 import { expect, test, type AppUnderTest } from './harness';
+import { convert, filesUnder, signIn } from './steps';
 
 const PHONE = '13912345678';
 const SCRIPT = '今天天气很好[0.5秒]我们去银行#hang2#吧';
@@ -12,22 +13,7 @@ const SCRIPT = '今天天气很好[0.5秒]我们去银行#hang2#吧';
 /** Every file under the works folders, relative to documents/my_work. */
 async function workFiles(app: AppUnderTest): Promise<string[]> {
   const root = path.join(app.host.layout.documents, 'my_work');
-  const out: string[] = [];
-  async function walk(dir: string): Promise<void> {
-    let entries;
-    try {
-      entries = await fsp.readdir(dir, { withFileTypes: true });
-    } catch {
-      return;
-    }
-    for (const e of entries) {
-      const p = path.join(dir, e.name);
-      if (e.isDirectory()) await walk(p);
-      else out.push(path.relative(root, p));
-    }
-  }
-  await walk(root);
-  return out.sort();
+  return (await filesUnder(root)).map((p) => path.relative(root, p)).sort();
 }
 
 function probeSeconds(file: string): number {
@@ -44,11 +30,7 @@ async function importedMusic(app: AppUnderTest): Promise<string> {
   return music;
 }
 
-async function loggedIn(app: AppUnderTest): Promise<void> {
-  await app.host.preferences.set('isLaunchGuideShown', true);
-  await app.host.preferences.set('isPolicyAgree', true);
-  await app.host.secure.write('token', app.standins.backend.issueToken(PHONE));
-}
+const loggedIn = (app: AppUnderTest): Promise<void> => signIn(app, PHONE);
 
 /** Types the script with a pause from the sheet and a reading mark typed after its character. */
 async function typeScript(page: Page): Promise<void> {
@@ -273,10 +255,7 @@ test('sound settings: a multi-emotion actor, an emotion chosen after its preview
   await page.getByTestId('sound-confirm').click();
   await page.getByTestId('sound-setting').waitFor({ state: 'detached' });
 
-  await page.locator('.zq-text-view').fill('开心地说一句话');
-  await page.getByTestId('home-done').click();
-  await page.getByTestId('home-convert').click();
-  await page.getByText('转换成功').waitFor({ timeout: 20000 });
+  await convert(page, '开心地说一句话');
   const last = tts.tencent.calls[tts.tencent.calls.length - 1];
   expect(last.voiceType).toBe(301040);
   expect(last.emotionCategory).toBe('happy');

@@ -5,14 +5,11 @@ import { makeDocx } from '../app/src/utils/docx_fixture';
 import type { EditorStandin } from '../standins/src/backend_editor';
 import type { TtsStandin } from '../standins/src/backend_tts';
 import { chooseFile, expect, test, type AppUnderTest } from './harness';
+import { poll, signIn, tabButton } from './steps';
 
 const PHONE = '13912345678';
 
-async function loggedIn(app: AppUnderTest): Promise<void> {
-  await app.host.preferences.set('isLaunchGuideShown', true);
-  await app.host.preferences.set('isPolicyAgree', true);
-  await app.host.secure.write('token', app.standins.backend.issueToken(PHONE));
-}
+const loggedIn = (app: AppUnderTest): Promise<void> => signIn(app, PHONE);
 
 const field = (page: Page) => page.locator('.zq-text-view');
 
@@ -25,21 +22,6 @@ async function fileOf(app: AppUnderTest, name: string, bytes: Uint8Array | strin
   const p = path.join(app.home, name);
   await fsp.writeFile(p, bytes);
   return p;
-}
-
-/** Reads until the check passes (10 s at most). */
-async function poll<T>(read: () => T | Promise<T>, check: (value: T) => void, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    try {
-      check(value);
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 const alertButton = (page: Page, title: string) => page.locator('.zq-alert__button').filter({ hasText: title });
@@ -147,7 +129,7 @@ test('readings for 行 and 长 are chosen on the polyphonic page and converted w
   expect(tts.tencent.calls.at(-1)?.text).toMatch(/^<speak>我们<phoneme alphabet="py" ph="xing2">行<\/phoneme>走很<phoneme alphabet="py" ph="zhang3">长<\/phoneme>/);
 
   // Azure: the zh-CN sapi form, which its stand-in accepts.
-  await page.locator('.tab-bar-page__item').first().click();
+  await tabButton(page, 0).click();
   await page.locator('[data-tab="0"]').waitFor({ state: 'visible' });
   await page.getByTestId('actor-tile-2').click();
   await setScript(page, marked);

@@ -3,19 +3,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator } from 'playwright-core';
 import { expect, test, type AppUnderTest } from './harness';
+import { signIn, tabButton, worksFolder } from './steps';
 
 const PHONE_NUMBER = '13800138002';
 const NARROW = { width: 320, height: 640 };
 
 async function signedInWithAWork(app: AppUnderTest): Promise<void> {
-  await app.host.preferences.set('isPolicyAgree', true);
-  await app.host.preferences.set('isLaunchGuideShown', true);
-  await app.host.secure.write('token', app.standins.backend.issueToken(PHONE_NUMBER));
-  await app.host.preferences.set(
-    'user',
-    JSON.stringify({ bind_email: false, bind_phone: true, consume: 0, email: '', integral: 0, invitation_code: 'x', phone: PHONE_NUMBER }),
-  );
-  const dir = path.join(app.home, 'documents', 'my_work', PHONE_NUMBER);
+  await signIn(app, PHONE_NUMBER, { withUser: true });
+  const dir = worksFolder(app, PHONE_NUMBER);
   mkdirSync(dir, { recursive: true });
   writeFileSync(path.join(dir, '甲'), JSON.stringify({ id: '1', name: '甲', createTime: 1, duration: '00:02', audioFormat: 'mp3' }));
   execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'sine=frequency=330:duration=2', '-c:a', 'libmp3lame', path.join(dir, '甲.mp3')]);
@@ -43,7 +38,7 @@ test('a 320 px phone: one-line header buttons, aligned sliders, a sort menu clea
   await page.getByTestId('sound-setting').waitFor({ state: 'detached' });
 
   // Sort menu: its rounded corners stay on the screen.
-  await page.locator('.tab-bar-page__item').nth(1).click();
+  await tabButton(page, 1).click();
   const tab = page.locator('[data-tab="1"]');
   await tab.locator('[data-file-row]').first().waitFor();
   await tab.locator('[aria-label="sort"]').click();

@@ -1,10 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { promises as fsp, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { TtsStandin } from '../standins/src/backend_tts';
 import { FILES_DIR } from '../standins/src/file_host';
 import { expect, test, type AppUnderTest } from './harness';
+import { filesUnder, signIn, tabButton } from './steps';
 
 /** Decoded length of an audio file in seconds. */
 function seconds(file: string): number {
@@ -29,9 +30,7 @@ function catalogueActor(id: string): unknown {
 
 function signedInWith(actorId: string): (app: AppUnderTest) => Promise<void> {
   return async (app) => {
-    await app.host.preferences.set('isLaunchGuideShown', true);
-    await app.host.preferences.set('isPolicyAgree', true);
-    await app.host.secure.write('token', app.standins.backend.issueToken('13912345678'));
+    await signIn(app, '13912345678');
     const actor = catalogueActor(actorId);
     await app.host.preferences.set('currentActor', JSON.stringify(actor));
     await app.host.preferences.set('treeActor', JSON.stringify([actor]));
@@ -39,22 +38,13 @@ function signedInWith(actorId: string): (app: AppUnderTest) => Promise<void> {
 }
 
 async function audioFiles(app: AppUnderTest): Promise<string[]> {
-  const out: string[] = [];
-  const walk = async (dir: string): Promise<void> => {
-    for (const e of await fsp.readdir(dir, { withFileTypes: true }).catch(() => [])) {
-      const p = path.join(dir, e.name);
-      if (e.isDirectory()) await walk(p);
-      else if (p.endsWith('.mp3')) out.push(p);
-    }
-  };
-  await walk(path.join(app.host.layout.documents, 'my_work'));
-  return out;
+  return (await filesUnder(path.join(app.host.layout.documents, 'my_work'))).filter((p) => p.endsWith('.mp3'));
 }
 
 /** Converts a script in the editor; the new work's audio file. */
 async function convert(app: AppUnderTest, page: Page, script: string): Promise<string> {
   const before = await audioFiles(app);
-  await page.locator('.tab-bar-page__item').nth(0).click();
+  await tabButton(page, 0).click();
   await page.locator('.zq-text-view').fill(script);
   await page.getByTestId('home-done').click();
   await page.getByTestId('home-convert').click();

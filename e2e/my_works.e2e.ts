@@ -1,57 +1,14 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, test, type AppUnderTest } from './harness';
+import { poll, seedWork, signIn, swipeAction, tabButton, worksFolder, worksTab } from './steps';
 
 const PHONE_NUMBER = '13800138000';
 
-/** A signed-in user past the first-launch guide. */
-async function signedIn(app: AppUnderTest): Promise<void> {
-  await app.host.preferences.set('isPolicyAgree', true);
-  await app.host.preferences.set('isLaunchGuideShown', true);
-  const token = app.standins.backend.issueToken(PHONE_NUMBER);
-  await app.host.secure.write('token', token);
-  await app.host.preferences.set(
-    'user',
-    JSON.stringify({ bind_email: false, bind_phone: true, consume: 0, email: '', integral: 0, invitation_code: 'x', phone: PHONE_NUMBER }),
-  );
-}
+const signedIn = (app: AppUnderTest): Promise<void> => signIn(app, PHONE_NUMBER, { withUser: true });
+const worksRoot = (app: AppUnderTest): string => worksFolder(app, PHONE_NUMBER);
 
-function worksRoot(app: AppUnderTest): string {
-  return path.join(app.home, 'documents', 'my_work', PHONE_NUMBER);
-}
-
-/** Writes a work's record, audio and script the way the library stores them. */
-function seedWork(app: AppUnderTest, name: string, createTime: number, id: string): void {
-  const dir = worksRoot(app);
-  mkdirSync(dir, { recursive: true });
-  const record = {
-    id, name, createTime, duration: '00:01', volume: 5.0, speed: 1.0, voiceType: 101054, audioFormat: 'mp3', actorName: '智友',
-    emotionCategory: 'neutral', emotionIntensity: 100, bgAudioPath: null, bgAudioVolume: 0.5, bgAudioName: null, actor: null,
-    aiMarker: true, microsoftVoiceStyleIndex: -1,
-  };
-  writeFileSync(path.join(dir, name), JSON.stringify(record));
-  writeFileSync(path.join(dir, `${name}.txt`), `${name}的文案`);
-  writeFileSync(path.join(dir, `${name}.mp3`), Buffer.alloc(0));
-}
-
-/** Retries `read` until it gives what `check` accepts (or the time runs out), then asserts on the last value. */
-async function poll<T>(read: () => T | Promise<T>, check: (value: T) => void, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    try {
-      check(value);
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-const worksTab = (page: Page): Locator => page.locator('[data-tab="1"]');
-const tabButton = (page: Page, i: number): Locator => page.locator('.tab-bar-page__item').nth(i);
 
 async function answerInput(page: Page, text: string): Promise<void> {
   const field = page.locator('.input-alert__field');
@@ -63,23 +20,6 @@ async function answerInput(page: Page, text: string): Promise<void> {
 async function sheetItem(page: Page, label: string): Promise<void> {
   await page.locator('[aria-label="more"]').click();
   await page.locator(`[data-more-sheet] [data-item="${label}"]`).click();
-}
-
-/** Opens a row's swipe actions with a real touch drag (a mouse drag would also click the row) and taps one (0 rename, 1 delete). */
-async function swipeAction(page: Page, row: Locator, index: number): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not visible');
-  const y = Math.round(box.y + box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }] });
-  const startX = box.x + box.width - 20;
-  await touch('touchStart', startX);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', startX - i * 25);
-  await touch('touchEnd', startX - 250);
-  await cdp.detach();
-  const slidable = row.locator('xpath=ancestor::div[contains(@class, "custom-slidable")][1]');
-  await slidable.locator('.custom-slidable__action').nth(index).click();
 }
 
 test('a converted work is highlighted, plays, is renamed, re-edited and deleted', async ({ page, app }) => {
@@ -224,9 +164,9 @@ test('folders are created, renamed and deleted; the sort choice survives a reloa
 }, {
   before: async (app) => {
     await signedIn(app);
-    seedWork(app, '甲', 1_700_000_200, '1700000200000');
-    seedWork(app, '乙', 1_700_000_100, '1700000100000');
-    seedWork(app, '丙', 1_700_000_300, '1700000300000');
+    seedWork(worksRoot(app), '甲', { createTime: 1_700_000_200, id: '1700000200000' });
+    seedWork(worksRoot(app), '乙', { createTime: 1_700_000_100, id: '1700000100000' });
+    seedWork(worksRoot(app), '丙', { createTime: 1_700_000_300, id: '1700000300000' });
   },
   timeoutMs: 90000,
 });

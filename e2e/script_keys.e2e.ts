@@ -1,9 +1,5 @@
-import { expect, test, type AppUnderTest } from './harness';
-
-async function guideDone(app: AppUnderTest): Promise<void> {
-  await app.host.preferences.set('isLaunchGuideShown', true);
-  await app.host.preferences.set('isPolicyAgree', true);
-}
+import { expect, test } from './harness';
+import { pastGuide } from './steps';
 
 test('the arrow keys pass a mark in the direction they move; Shift+arrows select it whole', async ({ page }) => {
   const text = page.locator('.zq-text-view');
@@ -36,4 +32,4 @@ test('the arrow keys pass a mark in the direction they move; Shift+arrows select
   // The selected mark goes whole.
   await press('Backspace');
   expect(await text.inputValue()).toBe('你好');
-}, { before: guideDone });
+}, { before: pastGuide });

@@ -1,11 +1,7 @@
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type AppUnderTest } from './harness';
-
-async function guideDone(app: AppUnderTest): Promise<void> {
-  await app.host.preferences.set('isLaunchGuideShown', true);
-  await app.host.preferences.set('isPolicyAgree', true);
-}
+import { pastGuide } from './steps';
 
 function currentText(app: AppUnderTest): Promise<string> {
   return fsp.readFile(path.join(app.host.layout.documents, 'current', 'current.txt'), 'utf8').catch(() => '');
@@ -22,7 +18,7 @@ test('a script typed just before a reload is all there after it', async (t) => {
   for (let i = 0; i < 50 && (await field.inputValue()) !== script; i++) await t.page.waitForTimeout(100);
   expect(await field.inputValue()).toBe(script);
   expect(await currentText(t.app)).toBe(script);
-}, { before: guideDone });
+}, { before: pastGuide });
 
 test('a page closed while its long script is being saved leaves the old or the new script, never a mix', async (t) => {
   const old = '旧的稿子'.repeat(2000);
@@ -41,7 +37,7 @@ test('a page closed while its long script is being saved leaves the old or the n
   expect(left.filter((n) => n.endsWith('.tmp'))).toEqual([]);
 }, {
   before: async (app) => {
-    await guideDone(app);
+    await pastGuide(app);
     const dir = path.join(app.host.layout.documents, 'current');
     await fsp.mkdir(dir, { recursive: true });
     await fsp.writeFile(path.join(dir, 'current.txt'), '旧的稿子'.repeat(2000));

@@ -1,39 +1,18 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expect, test, type AppUnderTest } from './harness';
+import { poll, seedWork, signIn, tabButton, worksFolder, worksTab } from './steps';
 
 const PHONE_NUMBER = '13800138000';
 
-/** A signed-in user past the first-launch guide. */
-async function signedIn(app: AppUnderTest): Promise<void> {
-  await app.host.preferences.set('isPolicyAgree', true);
-  await app.host.preferences.set('isLaunchGuideShown', true);
-  await app.host.secure.write('token', app.standins.backend.issueToken(PHONE_NUMBER));
-  await app.host.preferences.set(
-    'user',
-    JSON.stringify({ bind_email: false, bind_phone: true, consume: 0, email: '', integral: 0, invitation_code: 'x', phone: PHONE_NUMBER }),
-  );
-}
+const signedIn = (app: AppUnderTest): Promise<void> => signIn(app, PHONE_NUMBER, { withUser: true });
+const worksRoot = (app: AppUnderTest): string => worksFolder(app, PHONE_NUMBER);
 
-function worksRoot(app: AppUnderTest): string {
-  return path.join(app.home, 'documents', 'my_work', PHONE_NUMBER);
-}
-
-/** Writes a work's record and script, and its audio: `audio` is FFmpeg's input and output options, or none for an empty file. */
-function seedWork(dir: string, name: string, id: string, format = 'mp3', audio: string[] | null = null): void {
-  mkdirSync(dir, { recursive: true });
-  const record = {
-    id, name, createTime: Number(id.slice(0, 10)), duration: '00:01', volume: 5.0, speed: 1.0, voiceType: 101054, audioFormat: format,
-    actorName: '智友', emotionCategory: 'neutral', emotionIntensity: 100, bgAudioPath: null, bgAudioVolume: 0.5, bgAudioName: null,
-    actor: null, aiMarker: true, microsoftVoiceStyleIndex: -1,
-  };
-  writeFileSync(path.join(dir, name), JSON.stringify(record));
-  writeFileSync(path.join(dir, `${name}.txt`), `${name}的文案`);
-  const audioPath = path.join(dir, `${name}.${format}`);
-  if (audio) execFileSync('ffmpeg', ['-v', 'error', '-f', 'lavfi', ...audio, '-y', audioPath]);
-  else writeFileSync(audioPath, Buffer.alloc(0));
+/** A work whose record's creation time is its id's first ten digits. */
+function seed(dir: string, name: string, id: string, format?: string, audio?: string[]): void {
+  seedWork(dir, name, { id, createTime: Number(id.slice(0, 10)), format, audio });
 }
 
 /** The length of the audio FFmpeg decodes from a file, in seconds (sample-exact, unlike an MP3 header's estimate). */
@@ -63,32 +42,15 @@ function newWork(app: AppUnderTest, name: string): { format: string; audio: stri
   return { format: record.audioFormat, audio: path.join(root, `${name}.${record.audioFormat}`) };
 }
 
-const tab = (page: Page, i: number): Locator => page.locator('.tab-bar-page__item').nth(i);
-const worksTab = (page: Page): Locator => page.locator('[data-tab="1"]');
 const row = (scope: Locator, name: string): Locator =>
   scope.locator('[data-file-row]', { has: scope.page().locator('.lib-row__title', { hasText: new RegExp(`^${name}\\.\\w+$`) }) });
 
 async function openManage(page: Page): Promise<Locator> {
-  await tab(page, 1).click();
+  await tabButton(page, 1).click();
   await worksTab(page).locator('[aria-label="manage"]').click();
   const manage = page.locator('[data-manage-file]');
   await manage.waitFor();
   return manage;
-}
-
-/** Retries `read` until `check` accepts its value (or the time runs out). */
-async function poll<T>(read: () => T | Promise<T>, check: (value: T) => void, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    try {
-      check(value);
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 /** Waits until no page is sliding in or out (drags aim at where things finally are). */
@@ -110,10 +72,10 @@ async function drag(page: Page, from: Locator, dx: number, dy: number): Promise<
 
 test('manage mode moves three works into a folder, leaving the one whose name is taken there', async ({ page, app, open }) => {
   const root = worksRoot(app);
-  seedWork(root, '甲', '1700000000001');
-  seedWork(root, '乙', '1700000000002');
-  seedWork(root, '丙', '1700000000003');
-  seedWork(path.join(root, '目标'), '乙', '1600000000000');
+  seed(root, '甲', '1700000000001');
+  seed(root, '乙', '1700000000002');
+  seed(root, '丙', '1700000000003');
+  seed(path.join(root, '目标'), '乙', '1600000000000');
   await open();
 
   const manage = await openManage(page);
@@ -163,9 +125,9 @@ test('manage mode moves three works into a folder, leaving the one whose name is
 
 test('manage mode deletes two selected works at once', async ({ page, app, open }) => {
   const root = worksRoot(app);
-  seedWork(root, '甲', '1700000000001');
-  seedWork(root, '乙', '1700000000002');
-  seedWork(root, '丙', '1700000000003');
+  seed(root, '甲', '1700000000001');
+  seed(root, '乙', '1700000000002');
+  seed(root, '丙', '1700000000003');
   await open();
 
   const manage = await openManage(page);
@@ -183,10 +145,10 @@ test('manage mode deletes two selected works at once', async ({ page, app, open 
 
 test('trimming the middle of a work from its detail page saves the marked stretch as a new work', async ({ page, app, open }) => {
   const root = worksRoot(app);
-  seedWork(root, '早安', '1700000000001', 'mp3', ['-i', 'sine=frequency=440:duration=10', '-ac', '2', '-c:a', 'libmp3lame']);
+  seed(root, '早安', '1700000000001', 'mp3', ['-i', 'sine=frequency=440:duration=10', '-ac', '2', '-c:a', 'libmp3lame']);
   await open();
 
-  await tab(page, 1).click();
+  await tabButton(page, 1).click();
   await row(worksTab(page), '早安').click();
   await page.locator('[data-project-detail]').waitFor();
   await page.locator('[aria-label="more"]').click();
@@ -237,13 +199,13 @@ test('trimming the middle of a work from its detail page saves the marked stretc
 
 test('merging three works of different formats in a dragged order gives one work as long as all three', async ({ page, app, open }) => {
   const root = worksRoot(app);
-  seedWork(root, 'A', '1700000000001', 'mp3', ['-i', 'sine=frequency=440:duration=2', '-ar', '44100', '-ac', '2', '-c:a', 'libmp3lame']);
-  seedWork(root, 'B', '1700000000002', 'wav', ['-i', 'sine=frequency=660:duration=3', '-ar', '16000', '-ac', '1', '-c:a', 'pcm_s16le']);
-  seedWork(root, 'C', '1700000000003', 'm4a', ['-i', 'sine=frequency=880:duration=1.5', '-ar', '24000', '-ac', '1', '-c:a', 'aac']);
+  seed(root, 'A', '1700000000001', 'mp3', ['-i', 'sine=frequency=440:duration=2', '-ar', '44100', '-ac', '2', '-c:a', 'libmp3lame']);
+  seed(root, 'B', '1700000000002', 'wav', ['-i', 'sine=frequency=660:duration=3', '-ar', '16000', '-ac', '1', '-c:a', 'pcm_s16le']);
+  seed(root, 'C', '1700000000003', 'm4a', ['-i', 'sine=frequency=880:duration=1.5', '-ar', '24000', '-ac', '1', '-c:a', 'aac']);
   const expected = ['A.mp3', 'B.wav', 'C.m4a'].reduce((sum, f) => sum + decodedSeconds(path.join(root, f)), 0);
   await open();
 
-  await tab(page, 2).click();
+  await tabButton(page, 2).click();
   await page.locator('[data-tool="concat"]').click();
   const picker = page.locator('[data-select-file]');
   await picker.waitFor();
@@ -263,7 +225,7 @@ test('merging three works of different formats in a dragged order gives one work
   const first = (await rows.first().boundingBox())!;
   const last = (await rows.last().boundingBox())!;
   await drag(page, rows.last().locator('[data-drag-handle]'), 0, first.y - last.y - 10);
-  await poll(order, (v) => expect(v).toEqual(['C', 'B', 'A']));
+  await poll(order, (v) => expect(v).toEqual(['C', 'B', 'A']), 5000);
   expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-order')))).toEqual(['1', '2', '3']);
 
   await page.locator('[data-concat-start]').click();
@@ -282,13 +244,13 @@ test('merging three works of different formats in a dragged order gives one work
 
 test('the tools name broken works, and a merge left while it runs still saves its work', async ({ page, app, open }) => {
   const root = worksRoot(app);
-  seedWork(root, '长', '1700000000001', 'mp3', ['-i', 'sine=frequency=440:duration=900', '-ar', '24000', '-ac', '1', '-c:a', 'libmp3lame', '-compression_level', '9']);
-  seedWork(root, '短', '1700000000002', 'wav', ['-i', 'sine=frequency=660:duration=2', '-ar', '16000', '-c:a', 'pcm_s16le']);
-  seedWork(root, '空', '1700000000003');
-  seedWork(root, '缺', '1700000000004');
+  seed(root, '长', '1700000000001', 'mp3', ['-i', 'sine=frequency=440:duration=900', '-ar', '24000', '-ac', '1', '-c:a', 'libmp3lame', '-compression_level', '9']);
+  seed(root, '短', '1700000000002', 'wav', ['-i', 'sine=frequency=660:duration=2', '-ar', '16000', '-c:a', 'pcm_s16le']);
+  seed(root, '空', '1700000000003');
+  seed(root, '缺', '1700000000004');
   execFileSync('rm', [path.join(root, '缺.mp3')]);
   await open();
-  await tab(page, 2).click();
+  await tabButton(page, 2).click();
 
   // Trim of a work whose audio is gone: no length, and the cut says so.
   await page.locator('[data-tool="cut"]').click();

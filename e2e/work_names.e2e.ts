@@ -2,22 +2,15 @@ import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, test, type AppUnderTest } from './harness';
+import { signIn, tabButton, worksFolder } from './steps';
 
 const PHONE_NUMBER = '13800138001';
 
-function worksRoot(app: AppUnderTest): string {
-  return path.join(app.home, 'documents', 'my_work', PHONE_NUMBER);
-}
+const worksRoot = (app: AppUnderTest): string => worksFolder(app, PHONE_NUMBER);
 
 /** A signed-in user past the guide, with one work "甲" in the library. */
 async function signedInWithAWork(app: AppUnderTest): Promise<void> {
-  await app.host.preferences.set('isPolicyAgree', true);
-  await app.host.preferences.set('isLaunchGuideShown', true);
-  await app.host.secure.write('token', app.standins.backend.issueToken(PHONE_NUMBER));
-  await app.host.preferences.set(
-    'user',
-    JSON.stringify({ bind_email: false, bind_phone: true, consume: 0, email: '', integral: 0, invitation_code: 'x', phone: PHONE_NUMBER }),
-  );
+  await signIn(app, PHONE_NUMBER, { withUser: true });
   const dir = worksRoot(app);
   mkdirSync(dir, { recursive: true });
   writeFileSync(path.join(dir, '甲'), JSON.stringify({ id: '1', name: '甲', createTime: 1, duration: '00:01', audioFormat: 'mp3' }));
@@ -25,7 +18,7 @@ async function signedInWithAWork(app: AppUnderTest): Promise<void> {
 }
 
 async function openWorksTab(page: Page): Promise<void> {
-  await page.locator('.tab-bar-page__item').nth(1).click();
+  await tabButton(page, 1).click();
   await page.locator('[data-tab="1"] [data-file-row]').first().waitFor();
 }
 

@@ -2,13 +2,12 @@ import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import type { UserStandin } from '../standins/src/backend_user';
 import { expect, test, type AppUnderTest } from './harness';
+import { convert, signIn } from './steps';
 
 const PHONE = '13812348000';
 
 async function signedInWithoutRecord(app: AppUnderTest): Promise<void> {
-  await app.host.preferences.set('isLaunchGuideShown', true);
-  await app.host.preferences.set('isPolicyAgree', true);
-  await app.host.secure.write('token', app.standins.backend.issueToken(PHONE));
+  await signIn(app, PHONE);
   // The backend hands out the phone masked.
   (app.standins.extras.user as UserStandin).recordOf(PHONE).phone = '138****8000';
   // The refresh at start-up fails: the app starts signed in without a user record.
@@ -24,10 +23,7 @@ test('a user record that arrives late, with a masked phone: the works tab shows 
   expect(await works.getAttribute('data-dir')).toBe(own);
 
   await page.getByRole('tab').nth(0).click();
-  await page.locator('.zq-text-view').fill('迟到的用户信息');
-  await page.getByTestId('home-done').click();
-  await page.getByTestId('home-convert').click();
-  await page.getByText('转换成功').waitFor({ timeout: 20000 });
+  await convert(page, '迟到的用户信息');
   await page.locator('[data-tab="1"]').getByText('迟到的用户.mp3').first().waitFor({ timeout: 10000 });
   expect((await fsp.readdir(own)).filter((n) => n.endsWith('.mp3'))).toHaveLength(1);
   expect(await fsp.readdir(path.join(app.host.layout.documents, 'my_work')).then((l) => l.sort())).toEqual(['138____8000']);

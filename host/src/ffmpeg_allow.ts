@@ -27,7 +27,7 @@ const WEIGHTS = /^\d{1,4}(\.\d{1,6})?( \d{1,4}(\.\d{1,6})?){0,31}$/;
 const MAP = /^(\[[A-Za-z0-9_]{1,32}\]|\d{1,3}(:a)?(:\d{1,3})?\??)$/;
 
 /** Encoders the app's output formats use (AudioConfig). */
-export const ENCODERS = [
+const ENCODERS = [
   'libmp3lame', 'pcm_s16le', 'pcm_s16be', 'aac', 'flac', 'libvorbis', 'libopus', 'wmav2', 'amr_nb', 'ac3', 'mp2', 'wavpack', 'copy',
 ] as const;
 
@@ -37,13 +37,13 @@ export const INPUT_DEMUXERS = [
 ] as const;
 
 /** Formats `-f` may name for an input (lavfi: a graph of the filter table; concat: a list the host rewrites). */
-export const INPUT_FORMATS = ['concat', 'lavfi', 'mp3', 'wav', 's16le', 'f32le'] as const;
+const INPUT_FORMATS = ['concat', 'lavfi', 'mp3', 'wav', 's16le', 'f32le'] as const;
 
 /** Formats `-f` may name for an output. */
-export const OUTPUT_FORMATS = ['mp3', 'wav', 'ipod', 'mp4', 'adts', 'flac', 'ogg', 'null', 's16le', 'f32le'] as const;
+const OUTPUT_FORMATS = ['mp3', 'wav', 'ipod', 'mp4', 'adts', 'flac', 'ogg', 'null', 's16le', 'f32le'] as const;
 
 /** Extensions an output file may have (FFmpeg picks the muxer by it unless `-f` names one). */
-export const OUTPUT_EXTENSIONS = [
+const OUTPUT_EXTENSIONS = [
   'mp3', 'wav', 'm4a', 'mp4', 'aac', 'flac', 'ogg', 'oga', 'opus', 'wma', 'amr', 'aiff', 'ac3', 'caf', 'mp2', 'wv', 'pcm',
 ] as const;
 
@@ -54,7 +54,7 @@ export const OUTPUT_EXTENSIONS = [
 export type OptionValue = Shape | 'input' | 'format' | 'graph';
 
 /** The options the app may pass, with the shape of their value (null: the option takes none). */
-export const OPTIONS: Readonly<Record<string, OptionValue | null>> = {
+const OPTIONS: Readonly<Record<string, OptionValue | null>> = {
   '-y': null,
   '-n': null,
   '-hide_banner': null,
@@ -102,7 +102,7 @@ export interface FilterRule {
 }
 
 /** The filters a graph may use. No filter here opens a file, a library or a network address. */
-export const FILTERS: Readonly<Record<string, FilterRule>> = {
+const FILTERS: Readonly<Record<string, FilterRule>> = {
   concat: { options: { n: INT, v: ['0'], a: ['0', '1'], unsafe: BOOL } },
   aresample: {
     positional: ['sample_rate'],
@@ -292,7 +292,7 @@ export function checkFFmpegArgs(args: unknown): Checked[] {
 }
 
 /** The words of one concat-list line as FFmpeg's own tokenizer reads them ('...' quotes, backslash escapes). */
-export function concatLineTokens(line: string): string[] {
+function concatLineTokens(line: string): string[] {
   const tokens: string[] = [];
   let i = 0;
   const space = (c: string | undefined) => c === ' ' || c === '\t' || c === '\r' || c === '\n';

@@ -57,7 +57,7 @@ function statOrNull(p: string): Stats | null {
 export const MAX_SAVED_FILES = 1000;
 
 /** Largest file read whole (readText, readBytes). */
-export const MAX_WHOLE_READ = 256 * 1024 * 1024;
+const MAX_WHOLE_READ = 256 * 1024 * 1024;
 
 export class FilesHost {
   private readonly writes = new KeyedQueue();

@@ -2,6 +2,7 @@
 import { lstatSync, promises as fsp, readlinkSync, realpathSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { atomicWrite } from './atomic';
 
 export class PathRefusedError extends Error {
   readonly code = 'EPATHREFUSED';
@@ -43,12 +44,8 @@ export interface ControlInfo {
 /** Writes the control file (owner-only: it holds the secret and the control token); returns its path. */
 export async function writeControlFile(home: string, info: ControlInfo): Promise<string> {
   const file = controlFileOf(home);
-  // Written under a temporary name with its mode already set, so no one can read it while it is being written.
-  const temp = `${file}.${process.pid}.tmp`;
-  await fsp.rm(temp, { force: true });
-  await fsp.writeFile(temp, JSON.stringify(info), { mode: 0o600, flag: 'wx' });
-  await fsp.chmod(temp, 0o600);
-  await fsp.rename(temp, file);
+  // The temporary file is created owner-only, so no one can read it while it is being written.
+  await atomicWrite(file, JSON.stringify(info), 0o600);
   return file;
 }
 

@@ -6,7 +6,7 @@ import type { PickedFile } from '../../app/src/platform/definitions';
 import type { PathGuard } from './paths';
 
 /** True when `extensions` is empty or lists the name's extension (any case). */
-export function hasAllowedExtension(name: string, extensions: string[]): boolean {
+function hasAllowedExtension(name: string, extensions: string[]): boolean {
   if (extensions.length === 0) return true;
   const ext = path.extname(name).slice(1).toLowerCase();
   return ext !== '' && extensions.map((e) => e.replace(/^\./, '').toLowerCase()).includes(ext);

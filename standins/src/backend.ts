@@ -28,6 +28,16 @@ export function fail(errCode: number, message: string, options: { httpStatus?: n
   return { status: options.httpStatus ?? 200, json: { status: 0, data: options.data ?? null, err_code: errCode, message } };
 }
 
+/** A text field of the request's urlencoded or multipart body; null when absent, not text, or the body is no form. */
+export function formField(req: StandinRequest, name: string): string | null {
+  try {
+    const value = req.form().fields[name];
+    return typeof value === 'string' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The request signature: MD5 of timestamp, nonce and key, sorted by code units and joined. */
 export function signatureOf(timestamp: string, nonce: string, signKey: string): string {
   const joined = [timestamp, nonce, signKey].sort().join('');

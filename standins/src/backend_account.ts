@@ -1,13 +1,13 @@
 // Backend stand-in: the account pages' endpoints: the version check, the migration notice, account
 // deletion, the contact card and feedback. Every reply can be changed by tests through
 // `standins.extras.account`; the server's fault switches (addFault) make any of them fail.
-import { fail, ok, type BackendRequest } from './backend';
+import { fail, formField, ok } from './backend';
 import type { UserStandin } from './backend_user';
 import { addStandin } from './registry';
 import type { StandinReply } from './server';
 
 /** Longest feedback the stand-in takes, in UTF-16 code units. */
-export const MAX_FEEDBACK_LENGTH = 65_536;
+const MAX_FEEDBACK_LENGTH = 65_536;
 
 export const AccountErrCode = {
   emptyFeedback: 11,
@@ -39,15 +39,6 @@ export interface AccountStandin {
   readonly contactPictures: { portrait: string; qrcode: string };
 }
 
-function fieldOf(req: BackendRequest, name: string): string | null {
-  try {
-    const value = req.form().fields[name];
-    return typeof value === 'string' ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 addStandin((ctx) => {
   const { backend, fileHost } = ctx;
   const contactPictures = { portrait: fileHost.urlOf('contact/portrait.png'), qrcode: fileHost.urlOf('contact/qrcode.png') };
@@ -77,10 +68,10 @@ addStandin((ctx) => {
   backend.route('GET', '/api/contact', () => ok(state.contact));
 
   backend.route('POST', '/api/feedback', (req): StandinReply => {
-    const content = fieldOf(req, 'content');
+    const content = formField(req, 'content');
     if (content === null || content.trim() === '') return fail(AccountErrCode.emptyFeedback, '反馈内容不能为空');
     if (content.length > MAX_FEEDBACK_LENGTH) return fail(AccountErrCode.feedbackTooLong, '反馈内容过长');
-    state.feedback.push({ subject: req.subject, content, phone: fieldOf(req, 'phone'), at: Date.now() });
+    state.feedback.push({ subject: req.subject, content, phone: formField(req, 'phone'), at: Date.now() });
     return ok(null);
   });
 

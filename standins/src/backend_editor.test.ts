@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signatureOf } from './backend';
+import { callBackend } from './backend_calls';
 import { polyphonicReadings, type EditorStandin } from './backend_editor';
 import { startStandins, type Standins } from './index';
-import { randomText } from './secrets';
 
 let standins: Standins;
 let editor: EditorStandin;
@@ -12,18 +11,8 @@ beforeAll(async () => {
 });
 afterAll(async () => standins?.stop());
 
-async function call(method: string, path: string, fields?: Record<string, string>, signed = true): Promise<{ status: number; body: Record<string, unknown> }> {
-  const timestamp = String(Math.floor(Date.now() / 1000));
-  const nonce = randomText(6);
-  const headers: Record<string, string> = signed ? { appId: '7', timestamp, nonce, signature: signatureOf(timestamp, nonce, standins.secrets.signKey) } : {};
-  let body: FormData | undefined;
-  if (fields) {
-    body = new FormData();
-    for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  }
-  const res = await fetch(`${standins.urls.backend}/${path.replace(/^\//, '')}`, { method, headers, body });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const call = (method: string, path: string, fields?: Record<string, string>, signed = true) =>
+  callBackend(standins, method, path, { fields, unsigned: !signed });
 
 describe('editor endpoints of the backend stand-in', () => {
   it('reports polyphonic characters at their UTF-16 positions, past tags and surrogate pairs', () => {

@@ -1,7 +1,7 @@
 // Backend stand-in for the editor's helpers: script templates (GET "api/tts/material"), polyphonic
 // readings (POST "/api/pinyin") and the sensitive-word check (POST "api/tts/keywords").
 import { polyphonic } from 'pinyin-pro';
-import { fail, ok, type BackendRequest } from './backend';
+import { fail, formField, ok } from './backend';
 import { addStandin } from './registry';
 
 export interface TemplateCategoryJson {
@@ -33,7 +33,7 @@ const longTemplate = [
   '希望接下来的几分钟，能陪你度过一段安静而温暖的时光。',
 ].join('');
 
-export function defaultTemplates(): TemplateCategoryJson[] {
+function defaultTemplates(): TemplateCategoryJson[] {
   return [
     {
       title: '广告促销',
@@ -67,15 +67,6 @@ export function polyphonicReadings(text: string): Array<{ index: number; charact
   return out;
 }
 
-function textField(req: BackendRequest): string | null {
-  try {
-    const text = req.form().fields.text;
-    return typeof text === 'string' ? text : null;
-  } catch {
-    return null;
-  }
-}
-
 addStandin((ctx) => {
   const state: EditorStandin = {
     templates: defaultTemplates(),
@@ -93,14 +84,14 @@ addStandin((ctx) => {
   });
 
   ctx.backend.route('POST', '/api/pinyin', (req) => {
-    const text = textField(req);
+    const text = formField(req, 'text');
     if (text === null) return fail(400, '缺少参数 text');
     state.received.pinyin.push(text);
     return ok(state.pinyinPayload !== undefined ? state.pinyinPayload : polyphonicReadings(text));
   });
 
   ctx.backend.route('POST', 'api/tts/keywords', (req) => {
-    const text = textField(req);
+    const text = formField(req, 'text');
     if (text === null) return fail(400, '缺少参数 text');
     state.received.keywords.push(text);
     if (state.keywordsPayload !== undefined) return ok(state.keywordsPayload);

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { signatureOf } from './backend';
+import { callBackend } from './backend_calls';
 import type { LoginStandin } from './backend_login';
 import { startStandins, type Standins } from './index';
-import { randomText } from './secrets';
 
 let standins: Standins;
 let login: LoginStandin;
@@ -22,24 +21,8 @@ beforeEach(() => {
   phone = `1380000${String(1000 + phoneSeq++)}`;
 });
 
-async function call(method: string, path: string, fields?: Record<string, string>, token?: string): Promise<{ status: number; body: Record<string, unknown> }> {
-  const timestamp = String(Math.floor(clock / 1000));
-  const nonce = randomText(6);
-  const headers: Record<string, string> = {
-    appId: '7',
-    timestamp,
-    nonce,
-    signature: signatureOf(timestamp, nonce, standins.secrets.signKey),
-    Authorization: `Bearer ${token ?? 'null'}`,
-  };
-  let body: FormData | undefined;
-  if (fields) {
-    body = new FormData();
-    for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  }
-  const res = await fetch(`${standins.urls.backend}/${path.replace(/^\//, '')}`, { method, headers, body });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const call = (method: string, path: string, fields?: Record<string, string>, token?: string) =>
+  callBackend(standins, method, path, { fields, token: token ?? null, nowMs: clock });
 
 const send = (p = phone) => call('POST', '/api/sms/send', { phone: p, type: '0' });
 const loginWith = (code: string, p = phone) => call('POST', '/api/user/login', { phone: p, code });

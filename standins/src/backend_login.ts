@@ -2,7 +2,7 @@
 // The SMS channel is this stand-in's console and a loopback test server that only tests know about
 // (it is not among the app's configured hosts, so the app cannot read codes through its HTTP port).
 import { timingSafeEqual } from 'node:crypto';
-import { fail, ok, type BackendRequest } from './backend';
+import { fail, formField, ok } from './backend';
 import { addStandin } from './registry';
 import { randomText } from './secrets';
 import { isOwnLoopbackRequest, StandinServer, type StandinReply } from './server';
@@ -54,15 +54,6 @@ function sameText(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-function field(req: BackendRequest, name: string): string | null {
-  try {
-    const v = req.form().fields[name];
-    return typeof v === 'string' ? v : null;
-  } catch {
-    return null;
-  }
-}
-
 class SmsInbox extends StandinServer {
   constructor(state: LoginStandin) {
     super('smsInbox');
@@ -95,9 +86,9 @@ addStandin(async (ctx) => {
   ctx.extras.login = state;
 
   backend.route('POST', '/api/sms/send', (req) => {
-    const phone = field(req, 'phone');
+    const phone = formField(req, 'phone');
     if (phone === null || !PHONE_RULE.test(phone)) return fail(LoginErrCode.badPhone, '手机号格式错误');
-    if (field(req, 'type') !== '0') return fail(LoginErrCode.badType, '验证码类型错误');
+    if (formField(req, 'type') !== '0') return fail(LoginErrCode.badType, '验证码类型错误');
     const now = backend.now();
     const previous = sms.get(phone);
     if (previous && now - previous.sentAt < SMS_RESEND_MS) return fail(LoginErrCode.sendFrequent, '发送频繁');
@@ -110,8 +101,8 @@ addStandin(async (ctx) => {
   });
 
   backend.route('POST', '/api/user/login', (req) => {
-    const phone = field(req, 'phone');
-    const code = field(req, 'code');
+    const phone = formField(req, 'phone');
+    const code = formField(req, 'code');
     if (phone === null || code === null) return fail(LoginErrCode.wrongCode, '验证码错误');
     const entry = sms.get(phone);
     const now = backend.now();
@@ -126,7 +117,7 @@ addStandin(async (ctx) => {
   });
 
   backend.route('POST', '/api/user/phone/auth', (req) => {
-    const accessToken = field(req, 'accessToken');
+    const accessToken = formField(req, 'accessToken');
     const entry = accessToken === null ? undefined : carrierTokens.get(accessToken);
     if (accessToken === null || !entry) return fail(LoginErrCode.badAccessToken, '一键登录校验失败');
     carrierTokens.delete(accessToken);

@@ -31,7 +31,7 @@ export interface MusicStandin {
 const made = new Map<string, Promise<Buffer>>();
 
 /** A mono MP3 tone, made once per frequency and length. */
-export function toneMp3(frequency: number, seconds: number): Promise<Buffer> {
+function toneMp3(frequency: number, seconds: number): Promise<Buffer> {
   const key = `${frequency}:${seconds}`;
   let p = made.get(key);
   if (!p) {

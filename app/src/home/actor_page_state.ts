@@ -10,7 +10,7 @@ import { navigator } from '@/services/navigator';
 import { Project } from '@/services/project';
 import { ProjectManager } from '@/services/project_manager';
 import { ttsService } from '@/services/tts_service';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { LocalAudioPlayer } from '@/widgets/local_audio_player';
 import { PageController } from '@/widgets/tab_widget';
 import { dismissLoading, showErrorToast, showLoading, showSuccess } from '@/widgets/toast';
@@ -50,7 +50,6 @@ export class ActorPageState {
   likedList: Actor[] = [];
   inUseActor: Actor | null = null;
   playingActor: Actor | null = null;
-  loaded = false;
 
   readonly pageController: PageController;
   private box: Box | null = null;
@@ -82,7 +81,7 @@ export class ActorPageState {
       try {
         catalogue = await this.deps.loadCatalogue();
       } catch (e) {
-        appLogger.error('加载配音师失败:', e instanceof Error ? e.message : String(e));
+        appLogger.error('加载配音师失败:', errorText(e));
       }
       if (!catalogue || this.disposed) return;
       // The benchmark times the first render from here.
@@ -112,7 +111,6 @@ export class ActorPageState {
         this.selectedIndex = 1;
         this.pageController.animateToPage(1, { duration: 0 });
       }
-      this.loaded = true;
     } finally {
       dismissLoading();
     }
@@ -151,7 +149,7 @@ export class ActorPageState {
       await this.deps.player.play(path);
       dismissLoading();
     } catch (e) {
-      appLogger.error('配音师试听失败:', e instanceof Error ? e.message : String(e));
+      appLogger.error('配音师试听失败:', errorText(e));
       if (this.playingActor === actor) {
         actor.isPlaying = false;
         this.playingActor = null;

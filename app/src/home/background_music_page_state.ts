@@ -16,8 +16,9 @@ import { getAudioDuration } from '@/services/audio_tools';
 import { DownloadManager } from '@/services/download_manager';
 import { Dubtalo } from '@/services/dubtalo';
 import { navigator } from '@/services/navigator';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { LanguageManager } from '@/utils/language_manager';
+import { extensionOf } from '@/utils/path_util';
 import { Pellon, PellonApi } from '@/utils/pellon';
 import { createLocalFilePlayer, type LocalFilePlayer } from '@/widgets/audio_play_controller';
 import { PageController } from '@/widgets/tab_widget';
@@ -74,10 +75,6 @@ export class BackgroundMusicPageState {
     return reactive(new BackgroundMusicPageState(options)) as BackgroundMusicPageState;
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   open(): void {
     this.subscriptions.push(
       this.player.onDurationChanged((ms) => (this.total = ms)),
@@ -115,7 +112,7 @@ export class BackgroundMusicPageState {
       this.inUseItem = items.find((m) => m.isInUse) ?? this.inUseItem;
       this.categories = categories;
     } catch (e) {
-      appLogger.error('加载背景音乐失败:', e instanceof Error ? e.message : String(e));
+      appLogger.error('加载背景音乐失败:', errorText(e));
     } finally {
       dismissLoading();
     }
@@ -178,7 +175,7 @@ export class BackgroundMusicPageState {
     try {
       await this.player.play(m.filePath);
     } catch (e) {
-      appLogger.error('背景音乐试听失败:', e instanceof Error ? e.message : String(e));
+      appLogger.error('背景音乐试听失败:', errorText(e));
       if (this.playingItem === m) {
         m.isPlaying = false;
         this.playingItem = null;
@@ -246,14 +243,13 @@ export class BackgroundMusicPageState {
     try {
       picked = await platform().picker.pickFile({ extensions: [...importExtensions] });
     } catch (e) {
-      appLogger.error('导入本地音乐失败:', e instanceof Error ? e.message : String(e));
+      appLogger.error('导入本地音乐失败:', errorText(e));
       showErrorToast(importFailText);
       return;
     }
     if (!picked) return;
     const name = safeImportName(picked.name);
-    const ext = name?.slice(name.lastIndexOf('.') + 1).toLowerCase() ?? '';
-    if (!name || !importExtensions.includes(ext)) {
+    if (!name || !importExtensions.includes(extensionOf(name))) {
       showErrorToast(notAudioText);
       return;
     }
@@ -270,7 +266,7 @@ export class BackgroundMusicPageState {
       showSuccess(globalLocalizations.localMusicImported);
       this.listKey++;
     } catch (e) {
-      appLogger.error('导入本地音乐失败:', e instanceof Error ? e.message : String(e));
+      appLogger.error('导入本地音乐失败:', errorText(e));
       showErrorToast(importFailText);
     } finally {
       await platform().files.delete(picked.path).catch(() => undefined);

@@ -21,7 +21,7 @@ import { ProjectManager } from '@/services/project_manager';
 import { ssmlFromText } from '@/services/ssml';
 import { requestTtsWithSSMLText, ttsService, type TtsConversion, type TtsFailure } from '@/services/tts_service';
 import { globalTabController } from '@/home/tab_controller';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { LocalAudioPlayer } from '@/widgets/local_audio_player';
 import { FocusNode, TextEditingController } from '@/widgets/text_editing_controller';
 import * as toast from '@/widgets/toast';
@@ -47,10 +47,6 @@ export const maxScriptLength = 10000;
 
 /** Shown when a format conversion failed and the work was stored as MP3. */
 export const formatConversionFailedText = '格式转换失败，已保存为MP3格式';
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** Lays the background music under the speech; where mixing fails the plain speech is kept (`musicRemoved`). */
 async function mixBackgroundMusic(path: string, bgAudioPath: string | null | undefined): Promise<{ path: string; musicRemoved: boolean }> {

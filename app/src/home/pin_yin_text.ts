@@ -102,12 +102,12 @@ export class SSMLTextSpan {
 }
 
 /** How a character with an optional reading is shown (and written back): 行#xing2# or 行. */
-export function phonemeText(ph: string | null, character: string): string {
+function phonemeText(ph: string | null, character: string): string {
   return ph ? `${character}#${ph}#` : character;
 }
 
 /** The pause mark of a break's time ("500ms" → [0.5秒]); an unreadable time is shown as it stands. */
-export function breakText(time: string): string {
+function breakText(time: string): string {
   const m = /^(\d+)ms$/.exec(time);
   if (!m) return `[${time}]`;
   return pauseMark(Number(m[1]) * 0.001);

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TestEnv } from '../../../host/src/testing';
 import { AppStorage } from '@/services/app_storage';
 import { startAppTestEnv, stopAppTestEnv } from '@/test_support';
-import { baseName, isInsideAppFolders } from './text_import';
+import { baseName } from '@/utils/path_util';
+import { isInsideAppFolders } from './text_import';
 
 let env: TestEnv;
 beforeAll(async () => {

@@ -3,32 +3,16 @@ import { globalLocalizations } from '@/l10n/app_localizations';
 import { platform } from '@/platform';
 import { AppStorage } from '@/services/app_storage';
 import { navigator } from '@/services/navigator';
-import { appLogger } from '@/utils/app_logger';
-import { extensionOf, maxImportFileBytes, TextFileReader, TextImportError, textImportMessages } from '@/utils/text_file_reader';
+import { appLogger, errorText } from '@/utils/app_logger';
+import { baseName, extensionOf } from '@/utils/path_util';
+import { maxImportFileBytes, TextFileReader, TextImportError, textImportMessages } from '@/utils/text_file_reader';
 import { ButtonStyles, showAlert, ZQButtonModel } from '@/widgets/alert';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import * as toast from '@/widgets/toast';
 import ImportTextDialog from './widgets/import_text_dialog.vue';
 
 /** Shown for a shared file that lies outside the app's folders. */
-export const sharedFileOutsideText = '只能读取应用内或分享到应用的文件';
-
-/** The overlay and toasts of these roads; replaceable in tests. */
-export const importFeedback = {
-  showLoading: toast.showLoading,
-  dismissLoading: toast.dismissLoading,
-  showErrorToast: toast.showErrorToast,
-  showToast: toast.showToast,
-};
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
-/** The last segment of a path. */
-export function baseName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
+const sharedFileOutsideText = '只能读取应用内或分享到应用的文件';
 
 /** True when the path lies inside the documents or the temporary root (the host's inbox is in the latter). */
 export function isInsideAppFolders(path: string): boolean {
@@ -37,16 +21,16 @@ export function isInsideAppFolders(path: string): boolean {
 }
 
 /** Reads a document under the loading overlay; null (after the message) when it cannot be imported. */
-export async function readDocument(path: string, extension?: string): Promise<string | null> {
-  importFeedback.showLoading({ mask: true });
+async function readDocument(path: string, extension?: string): Promise<string | null> {
+  toast.showLoading({ mask: true });
   try {
     const text = await TextFileReader.readText(path, extension);
-    importFeedback.dismissLoading();
+    toast.dismissLoading();
     return text;
   } catch (e) {
     appLogger.error('读取文件失败:', errorText(e));
-    importFeedback.dismissLoading();
-    importFeedback.showErrorToast(e instanceof TextImportError ? e.message : textImportMessages.unreadable);
+    toast.dismissLoading();
+    toast.showErrorToast(e instanceof TextImportError ? e.message : textImportMessages.unreadable);
     return null;
   }
 }
@@ -54,7 +38,7 @@ export async function readDocument(path: string, extension?: string): Promise<st
 /** What a read text does to the editor: text replaces the script; no text leaves it and says so. */
 function putIntoEditor(controller: TextEditingController, text: string): void {
   if (text === '') {
-    importFeedback.showToast(globalLocalizations.importContentEmpty, 2000, { dismissOnTap: true });
+    toast.showToast(globalLocalizations.importContentEmpty, 2000, { dismissOnTap: true });
     return;
   }
   controller.text = text;
@@ -72,12 +56,12 @@ export async function pickAndReadDocument(): Promise<string | null | undefined> 
     picked = await platform().picker.pickFile({ extensions: ['txt', 'doc', 'docx'], maxBytes: maxImportFileBytes });
   } catch (e) {
     appLogger.error('选择文件失败:', errorText(e));
-    importFeedback.showErrorToast(textImportMessages.unreadable);
+    toast.showErrorToast(textImportMessages.unreadable);
     return null;
   }
   if (!picked) return undefined;
   if (picked.tooLarge) {
-    importFeedback.showErrorToast(textImportMessages.tooLarge);
+    toast.showErrorToast(textImportMessages.tooLarge);
     return null;
   }
   return readDocument(picked.path, extensionOf(picked.name));
@@ -98,7 +82,7 @@ export async function showReceiveFileContentOverwriteAlert(controller: TextEditi
   if (!confirmed) return;
   if (!isInsideAppFolders(filePath)) {
     appLogger.error('拒绝读取应用目录之外的文件: ' + filePath);
-    importFeedback.showErrorToast(sharedFileOutsideText);
+    toast.showErrorToast(sharedFileOutsideText);
     return;
   }
   const text = await readDocument(filePath);

@@ -3,15 +3,11 @@ import { AppStorage } from '@/services/app_storage';
 import { AudioConfig, concatAudios } from '@/services/audio_tools';
 import { Project, type ProjectFile } from '@/services/project';
 import { ProjectManager } from '@/services/project_manager';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { dismissLoading, showErrorToast, showLoading } from '@/widgets/toast';
 import { runAudioJob, toolOutputFormat } from './audio_job';
 import { SelectFileHelper } from './select_file_helper';
 import { announceToolResult } from './tool_result';
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The merge tool's list (the picker's own wrappers, in the order of choosing) and its actions. */
 export class AudioConcatPageState {

@@ -3,15 +3,11 @@ import { AppStorage } from '@/services/app_storage';
 import { AudioConfig, cutAudio, getAudioDuration } from '@/services/audio_tools';
 import { Project } from '@/services/project';
 import { ProjectManager } from '@/services/project_manager';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { dismissLoading, showErrorToast, showLoading, showToast } from '@/widgets/toast';
 import { CutHandles } from './audio_cut_model';
 import { runAudioJob, toolOutputFormat } from './audio_job';
 import { announceToolResult } from './tool_result';
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The trim tool's data and actions; the page draws it and owns the player. */
 export class AudioCutPageState {

@@ -6,7 +6,7 @@ import { appLogger } from '@/utils/app_logger';
 import { showErrorToast, showSuccess } from '@/widgets/toast';
 
 /** Shown when a work could not be moved for another reason than a clash (the catalogue has no text for it). */
-export const moveFailedText = '文件移动失败：';
+const moveFailedText = '文件移动失败：';
 
 export interface ManageFilePageHooks {
   redraw: () => void;

@@ -22,7 +22,7 @@ import { myWorkDir } from '@/services/file_path';
 import { FileLoader, SortingManager } from '@/services/file_loader';
 import type { Project } from '@/services/project';
 import { invalidNameText, ProjectManager } from '@/services/project_manager';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { parentDir } from '@/utils/path_util';
 import { showErrorToast, showInfoToast, showSuccess } from '@/widgets/toast';
 import { lastSegment } from './widgets/row_texts';
@@ -56,10 +56,6 @@ function armSaveTip(): void {
 export function closeSaveTip(): void {
   AppUseRecords.shouldShowSaveTip = false;
   saveTipChanges.value++;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 const sortingPrefix = 'fileSorting-';

@@ -8,7 +8,7 @@ import { Dubtalo } from '@/services/dubtalo';
 import { navigator } from '@/services/navigator';
 import type { Project } from '@/services/project';
 import { ProjectManager, stripForbiddenChars } from '@/services/project_manager';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { parentDir } from '@/utils/path_util';
 import { AudioPlayController } from '@/widgets/audio_play_controller';
 import { showErrorToast, showSuccess } from '@/widgets/toast';
@@ -17,10 +17,6 @@ import { showErrorToast, showSuccess } from '@/widgets/toast';
 const exportFailedText = '导出失败';
 /** Shown once the share sheet has taken the file (in a browser: the download has started). */
 const exportedText = (fileName: string) => `已导出：${fileName}`;
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** File name of the exported copy: the work's name and format, never a path. */
 function exportFileName(project: Project): string {

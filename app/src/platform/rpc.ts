@@ -89,7 +89,7 @@ export function decodeRpc<T = unknown>(text: string): T {
 }
 
 /** Values nested deeper than this are refused: no message of the app needs more. */
-export const MAX_DEPTH = 64;
+const MAX_DEPTH = 64;
 
 /** A frame that could not be read; `id` names the call it belonged to when that much was readable. */
 export class RpcDecodeError extends Error {

@@ -1,7 +1,7 @@
 import { platform } from '@/platform';
 import { AppStorage } from '@/services/app_storage';
 import { Dubtalo } from '@/services/dubtalo';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { baseName, parentDir } from '@/utils/path_util';
 
 // FFmpeg command lines of the app. Every command is an argument list (one path = one argument);
@@ -76,10 +76,6 @@ function ffmpegPathProblem(path: string): string | null {
   const roots = [AppStorage.docDir, AppStorage.tempDir];
   if (!roots.some((root) => path.startsWith(`${root}/`))) return 'path lies outside the app folders';
   return null;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 function checkPaths(taskName: string, paths: string[]): boolean {

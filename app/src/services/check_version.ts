@@ -1,19 +1,13 @@
 import { platform } from '@/platform';
 import { navigatorKey } from '@/services/global_context';
-import { appLogger } from '@/utils/app_logger';
-import { asObject, JsonReadError, readInt, readString, type JsonObject } from '@/utils/json_fields';
+import { appLogger, errorText } from '@/utils/app_logger';
+import { asObject, isJsonObject, readInt, readLimitedString } from '@/utils/json_fields';
 import { LanguageManager } from '@/utils/language_manager';
 import { Pellon, PellonApi } from '@/utils/pellon';
 import { webAddressOrNull } from '@/utils/web_address';
 
 /** Longest texts taken from a version reply; a longer one makes the reply unusable. */
 const limits = { updateText: 20_000, version: 64, url: 4096 } as const;
-
-function limited(json: JsonObject, key: string, max: number): string {
-  const value = readString(json, key, '');
-  if (value.length > max) throw new JsonReadError(`"${key}" is longer than ${max}`);
-  return value;
-}
 
 /** The backend's answer to the version check. */
 export class UpdateModel {
@@ -30,9 +24,9 @@ export class UpdateModel {
     const json = asObject(value, 'UpdateModel');
     return new UpdateModel(
       readInt(json, 'update', 0),
-      limited(json, 'update_text', limits.updateText),
-      limited(json, 'version', limits.version),
-      limited(json, 'url', limits.url),
+      readLimitedString(json, 'update_text', limits.updateText),
+      readLimitedString(json, 'version', limits.version),
+      readLimitedString(json, 'url', limits.url),
     );
   }
 }
@@ -46,7 +40,7 @@ export class CheckVersion {
       const response = await new Pellon().get(PellonApi.version, {
         params: { language: LanguageManager.languageForAPI, version, platform: 'android' },
       });
-      if (!response.success || response.data === null || typeof response.data !== 'object' || Array.isArray(response.data)) return;
+      if (!response.success || !isJsonObject(response.data)) return;
       model = UpdateModel.fromJson(response.data);
     } catch (e) {
       appLogger.error('版本检查失败:', e);
@@ -72,7 +66,7 @@ export class CheckVersion {
       await CheckVersion.downloadAndInstallApk(model.url);
       console.log('正在下载更新: ' + model.url);
     } catch (e) {
-      console.log('下载更新失败: ' + (e instanceof Error ? e.message : String(e)));
+      console.log('下载更新失败: ' + errorText(e));
     }
   }
 
@@ -84,7 +78,7 @@ export class CheckVersion {
       const launcher = platform().urlLauncher;
       if (await launcher.canLaunch(url)) await launcher.launch(url);
     } catch (e) {
-      const text = 'Error downloading APK: ' + (e instanceof Error ? e.message : String(e));
+      const text = 'Error downloading APK: ' + errorText(e);
       console.log(text);
       throw new Error(text, { cause: e });
     }

@@ -1,7 +1,7 @@
 import { platform } from '@/platform';
 import { currentContext } from '@/services/global_context';
-import { appLogger } from '@/utils/app_logger';
-import { asObject, isJsonObject, JsonReadError, readBool, readString, type JsonObject } from '@/utils/json_fields';
+import { appLogger, errorText } from '@/utils/app_logger';
+import { asObject, isJsonObject, readBool, readLimitedString } from '@/utils/json_fields';
 import { LanguageManager } from '@/utils/language_manager';
 import { Pellon, PellonApi } from '@/utils/pellon';
 
@@ -29,7 +29,7 @@ export class ConfigManager {
       if (reply.status < 200 || reply.status > 299) throw new Error(`Request failed with status code ${reply.status}`);
       body = new TextDecoder().decode(reply.body);
     } catch (e) {
-      console.log('example请求失败: ' + (e instanceof Error ? e.message : String(e)));
+      console.log('example请求失败: ' + errorText(e));
       return;
     }
     try {
@@ -48,7 +48,7 @@ export class ConfigManager {
       ConfigManager.tencentEmotionExampleText = map;
       console.log('成功加载 ' + Object.keys(map).length + ' 个示例文本');
     } catch (e) {
-      console.log('JSON解析错误: ' + (e instanceof Error ? e.message : String(e)));
+      console.log('JSON解析错误: ' + errorText(e));
     }
   }
 
@@ -77,12 +77,6 @@ export class ConfigManager {
 /** Longest texts taken from a migration notice; a longer one makes the notice unusable. */
 const migrationLimits = { html: 512 * 1024, buttonText: 64, url: 4096 } as const;
 
-function limitedText(json: JsonObject, key: string, max: number): string {
-  const value = readString(json, key, '');
-  if (value.length > max) throw new JsonReadError(`"${key}" is longer than ${max}`);
-  return value;
-}
-
 /** The backend's migration notice. */
 export class MigrationNotice {
   constructor(
@@ -98,10 +92,10 @@ export class MigrationNotice {
     const json = asObject(value, 'MigrationNotice');
     return new MigrationNotice(
       readBool(json, 'is_enable', false),
-      limitedText(json, 'html', migrationLimits.html),
-      limitedText(json, 'cancel_button_text', migrationLimits.buttonText),
-      limitedText(json, 'ok_button_text', migrationLimits.buttonText),
-      limitedText(json, 'new_appStore_url', migrationLimits.url),
+      readLimitedString(json, 'html', migrationLimits.html),
+      readLimitedString(json, 'cancel_button_text', migrationLimits.buttonText),
+      readLimitedString(json, 'ok_button_text', migrationLimits.buttonText),
+      readLimitedString(json, 'new_appStore_url', migrationLimits.url),
     );
   }
 }

@@ -30,7 +30,6 @@ interface DownloadTask {
   filePath: string;
   onDone: DownloadDone;
   onProgress: DownloadProgress | null;
-  tempPath: string | null;
   cancelToken: AbortController;
 }
 
@@ -77,7 +76,7 @@ export class DownloadManager {
   /** Queues a download; an address already waiting or running is ignored (its onDone is never called). */
   download(url: string, filePath: string, onDone: DownloadDone, onProgress: DownloadProgress | null = null): void {
     if (this.cancelled || this.tasks.has(url)) return;
-    const task: DownloadTask = { url, filePath, onDone, onProgress, tempPath: null, cancelToken: new AbortController() };
+    const task: DownloadTask = { url, filePath, onDone, onProgress, cancelToken: new AbortController() };
     this.queue.push(task);
     this.tasks.set(url, task);
     this.processQueue();
@@ -124,44 +123,45 @@ export class DownloadManager {
   }
 
   private async run(task: DownloadTask): Promise<void> {
-    task.tempPath = this.tempPathFor(task);
-    let ok = false;
+    const tempPath = this.tempPathFor(task);
+    let ok: boolean;
     try {
-      const { status } = await this.ports.download(task.url, task.tempPath, {
+      const { status } = await this.ports.download(task.url, tempPath, {
         signal: task.cancelToken.signal,
         onProgress: (received) => {
           if (!this.cancelled) task.onProgress?.(received);
         },
       });
-      if (status === 200 && !this.cancelled && (this.verify === null || (await this.verify(task.tempPath)))) {
-        if (!this.cancelled) {
-          await this.ports.mkdir(parentDir(task.filePath));
-          if (!this.cancelled) {
-            await this.ports.rename(task.tempPath, task.filePath);
-            appLogger.info('背景音乐下载成功: ' + task.filePath);
-            ok = true;
-          }
-        }
-      }
+      ok = status === 200 && (await this.moveIntoPlace(tempPath, task.filePath));
     } catch {
       ok = false;
     }
     try {
       task.onDone(ok);
     } finally {
-      await this.cleanUp(task);
+      await this.cleanUp(task, tempPath);
     }
   }
 
-  private async cleanUp(task: DownloadTask): Promise<void> {
+  /** Moves a complete download to its final path once it passes the check; a cancel at any step stops it. */
+  private async moveIntoPlace(tempPath: string, filePath: string): Promise<boolean> {
+    if (this.cancelled) return false;
+    if (this.verify !== null && !(await this.verify(tempPath))) return false;
+    if (this.cancelled) return false;
+    await this.ports.mkdir(parentDir(filePath));
+    if (this.cancelled) return false;
+    await this.ports.rename(tempPath, filePath);
+    appLogger.info('背景音乐下载成功: ' + filePath);
+    return true;
+  }
+
+  private async cleanUp(task: DownloadTask, tempPath: string): Promise<void> {
     this.active.delete(task);
     if (this.tasks.get(task.url) === task) this.tasks.delete(task.url);
-    if (task.tempPath !== null) {
-      try {
-        if (await this.ports.exists(task.tempPath)) await this.ports.delete(task.tempPath);
-      } catch (e) {
-        appLogger.info('清理临时文件失败: ' + String(e));
-      }
+    try {
+      if (await this.ports.exists(tempPath)) await this.ports.delete(tempPath);
+    } catch (e) {
+      appLogger.info('清理临时文件失败: ' + String(e));
     }
     this.processQueue();
   }

@@ -1,6 +1,6 @@
 import { NATIVE_READY_METHOD, platform, type NativeArgs, type NativeReply } from '@/platform';
 import { BrideOnReceiveFileEvent, eventBus } from '@/services/all_even_bus';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { isJsonObject } from '@/utils/json_fields';
 
 /** The reply to every host call; empty parts are left out of the map. */
@@ -32,10 +32,6 @@ function isPlatformCallError(e: unknown): e is PlatformCallError {
   if (typeof e !== 'object' || e === null) return false;
   const r = e as Record<string, unknown>;
   return (typeof r.code === 'string' || typeof r.code === 'number') && typeof r.message === 'string';
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** The app's end of the channel "dubtalo/native_bridge". */

@@ -7,7 +7,7 @@ import { Dubtalo } from '@/services/dubtalo';
 import { FileManager } from '@/services/file_manager';
 import { myWorkDir } from '@/services/file_path';
 import { Project } from '@/services/project';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { baseName, parentDir } from '@/utils/path_util';
 import { TimeUtil } from '@/utils/time_util';
 import { showErrorToast } from '@/widgets/toast';
@@ -66,10 +66,6 @@ function audioFormatOfFile(path: string): string | null {
   if (dot <= 0 || dot === name.length - 1) return null;
   const ext = name.slice(dot + 1);
   return isOfferedAudioFormat(ext) ? ext : null;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 function isHighSurrogate(code: number): boolean {

@@ -7,7 +7,7 @@ import { ConfigManager } from '@/services/config_manager';
 import { Dubtalo } from '@/services/dubtalo';
 import { Project } from '@/services/project';
 import { escapeXml } from '@/services/ssml';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { AppPackage } from '@/utils/app_package';
 import { LanguageManager } from '@/utils/language_manager';
 import { MicrosoftTTS } from './tts/microsoft_tts';
@@ -87,7 +87,7 @@ export type SpeechStep = { chunk: string } | { silenceMs: number };
  * The steps of one conversion for the service that `actor` (by default the current actor) goes to:
  * chunks within the service's limits, each wrapped for it, and the pauses it cannot make as silences.
  */
-export function planSSML(ssml: string, actor: Pick<Actor, 'platform'> = Dubtalo.currentActor): SpeechStep[] {
+function planSSML(ssml: string, actor: Pick<Actor, 'platform'> = Dubtalo.currentActor): SpeechStep[] {
   const service = serviceFor(actor);
   const limits = serviceLimits[service];
   const segments = limits.maxBreakMs === null ? [{ ssml }] : splitAtLongPauses(ssml, limits.maxBreakMs);
@@ -161,7 +161,7 @@ export async function joinSpeechSteps(steps: Array<{ piece: Uint8Array } | { sil
     if (!(await joinSpeech(parts, output, joinFormat(pieces, service), dir))) return null;
     return await files.readBytes(output);
   } catch (e) {
-    appLogger.error(`语音拼接异常: ${e instanceof Error ? e.message : String(e)}`);
+    appLogger.error(`语音拼接异常: ${errorText(e)}`);
     return null;
   } finally {
     await files.deleteDir(dir).catch(() => undefined);
@@ -195,7 +195,7 @@ export async function synthesizeSSML(ssml: string, project: SpeechSettings, acto
       piece = await request(step.chunk, project, actor, options);
     } catch (e) {
       error ??= e;
-      failures.push({ service, chunk: i, detail: e instanceof Error ? e.message : String(e) });
+      failures.push({ service, chunk: i, detail: errorText(e) });
     }
     if (!piece || piece.length === 0) {
       appLogger.error('One of the TTS outputs is null or empty, skipping this part.');

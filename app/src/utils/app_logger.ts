@@ -3,6 +3,11 @@
 export type LogLevel = 'info' | 'error';
 export type LogSink = (level: LogLevel, message: string) => void;
 
+/** What a caught value says: an error's message, anything else as a string. */
+export function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
 function describe(part: unknown): string {
   if (part instanceof Error) return part.message;
   if (typeof part === 'string') return part;

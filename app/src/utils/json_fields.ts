@@ -35,6 +35,13 @@ export function readString(json: JsonObject, key: string, fallback: string | nul
   return v;
 }
 
+/** A text of at most `max` characters ("" when absent); a longer one throws. */
+export function readLimitedString(json: JsonObject, key: string, max: number): string {
+  const value = readString(json, key, '');
+  if (value.length > max) throw new JsonReadError(`"${key}" is longer than ${max}`);
+  return value;
+}
+
 /** Any JSON value, turned into its text. */
 export function readAnyAsString(json: JsonObject, key: string, fallback: string): string {
   const v = json[key];

@@ -2,15 +2,16 @@
 import JSZip from 'jszip';
 import mammoth from 'mammoth';
 import { platform } from '@/platform';
+import { extensionOf } from '@/utils/path_util';
 
 /** Largest document file that is read at all. */
 export const maxImportFileBytes = 5 * 1024 * 1024;
 /** The editor's own limit. */
-export const maxImportTextLength = 10000;
+const maxImportTextLength = 10000;
 /** Most bytes a Word package may unpack to, all parts together. */
 export const maxDocxUnpackedBytes = 30 * 1024 * 1024;
 /** Most parts a Word package may hold. */
-export const maxDocxEntries = 2000;
+const maxDocxEntries = 2000;
 
 /** Why a document was not read; `message` is shown to the user as it is. */
 export class TextImportError extends Error {}
@@ -28,13 +29,6 @@ export const textImportMessages = {
 
 function refuse(message: string): never {
   throw new TextImportError(message);
-}
-
-/** The part of a name after its last ".", in lower case ("" when there is none). */
-export function extensionOf(name: string): string {
-  const base = name.slice(name.lastIndexOf('/') + 1);
-  const dot = base.lastIndexOf('.');
-  return dot < 0 ? '' : base.slice(dot + 1).toLowerCase();
 }
 
 // Control characters that never appear in a text document (tab, line feed, form feed and carriage return do).
@@ -129,7 +123,7 @@ async function boundedPackage(bytes: Uint8Array): Promise<ArrayBuffer> {
 }
 
 /** The paragraphs of a Word document, one per line. */
-export async function docxText(bytes: Uint8Array): Promise<string> {
+async function docxText(bytes: Uint8Array): Promise<string> {
   const arrayBuffer = await boundedPackage(bytes);
   let raw: string;
   try {
@@ -146,7 +140,7 @@ export async function docxText(bytes: Uint8Array): Promise<string> {
 }
 
 /** The text of document bytes of the given (lower-case) type. */
-export async function textOfBytes(bytes: Uint8Array, extension: string): Promise<string> {
+async function textOfBytes(bytes: Uint8Array, extension: string): Promise<string> {
   if (bytes.length > maxImportFileBytes) refuse(textImportMessages.tooLarge);
   let text: string;
   if (extension === 'txt') text = decodeText(bytes);

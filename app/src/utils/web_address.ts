@@ -1,7 +1,7 @@
 import { appLogger } from '@/utils/app_logger';
 
 /** Longest address taken from outside. */
-export const maxAddressLength = 4096;
+const maxAddressLength = 4096;
 
 /**
  * The address, trimmed, when it is an http or https address; otherwise null, and the refusal is logged

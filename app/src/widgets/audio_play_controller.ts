@@ -1,6 +1,6 @@
 import { markRaw } from 'vue';
 import { platform } from '@/platform';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { TimeUtil } from '@/utils/time_util';
 
 export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'disposed';
@@ -358,8 +358,4 @@ export class AudioPlayController {
 /** A development line on the console, not an app log line. */
 function debugLine(text: string): void {
   console.debug(text);
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }

@@ -13,7 +13,7 @@ export type TitleMeasurer = (title: string) => number;
 const appFontFamily = "-apple-system, BlinkMacSystemFont, 'Noto Sans CJK SC', 'PingFang SC', 'Helvetica Neue', Arial, sans-serif";
 
 /** A tab title's width on one line at 14 px, bold (every title is measured bold so a tab keeps its width). */
-export function measureTabTitle(title: string): number {
+function measureTabTitle(title: string): number {
   return calculateTextWidth(title, { fontSize: 14, fontWeight: 700, fontFamily: appFontFamily });
 }
 
@@ -67,7 +67,7 @@ export function tabScrollTarget(
 }
 
 /** A cubic Bézier timing curve through (0, 0), (x1, y1), (x2, y2), (1, 1), solved for x = t. */
-export function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const at = (a: number, b: number, u: number): number => 3 * a * (1 - u) * (1 - u) * u + 3 * b * (1 - u) * u * u + u * u * u;
   return (t: number): number => {
     if (t <= 0) return 0;

@@ -162,7 +162,7 @@ export function splitSsmlChunks(ssml: string, limit: number, maxMarkup?: number)
 export type SsmlSegment = { ssml: string } | { silenceMs: number };
 
 /** Milliseconds of a break element with a time, or null for any other tag. */
-export function breakMilliseconds(tag: string): number | null {
+function breakMilliseconds(tag: string): number | null {
   const m = /^<break\s+time\s*=\s*(["'])(\d+(?:\.\d+)?)(ms|s)\1\s*\/>$/.exec(tag);
   if (!m) return null;
   return Math.trunc(Number(m[2]) * (m[3] === 's' ? 1000 : 1));

@@ -4,7 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { Actor } from '@/models/actor';
 import { HttpTransportError, platform } from '@/platform';
 import { base64ToBytes, fetchCredential } from '@/services/decrypt';
-import { appLogger } from '@/utils/app_logger';
+import { appLogger, errorText } from '@/utils/app_logger';
 import { isJsonObject } from '@/utils/json_fields';
 import { PellonApi } from '@/utils/pellon';
 import { reportFailure, ttsTimeouts, type SpeechSettings, type TtsRequestOptions } from './tts_errors';
@@ -186,7 +186,7 @@ export class TencentTTS {
       answer = new TextDecoder().decode(reply.body);
       if (status < 200 || status > 299) throw new Error(`Request failed with status code ${status}`);
     } catch (e) {
-      const message = e instanceof Error ? e.message : String(e);
+      const message = errorText(e);
       appLogger.info('语音合成请求失败: ' + message);
       const timedOut = e instanceof HttpTransportError && e.kind.endsWith('timeout');
       reportFailure(options, { service: 'tencent', detail: message, code: timedOut ? 'Timeout' : undefined });
