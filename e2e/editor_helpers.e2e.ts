@@ -169,6 +169,26 @@ test('readings for 行 and 长 are chosen on the polyphonic page and converted w
   },
 });
 
+test('on a narrow phone a character with its chosen reading is never split over two lines', async ({ page }) => {
+  await setScript(page, '很长'.repeat(10));
+  await page.getByTestId('home-polyphonic').click();
+  await page.getByTestId('pinyin-page').waitFor();
+  const chars = page.getByTestId('pinyin-char');
+  await poll(() => chars.count(), (n) => expect(n).toBe(10));
+  for (let i = 0; i < 10; i++) {
+    await chars.nth(i).click();
+    await page.getByTestId('pinyin-reading-zhang3').click();
+    await page.getByTestId('pinyin-sheet').waitFor({ state: 'detached' });
+  }
+  await poll(() => page.getByTestId('pinyin-text').innerText(), (v) => expect(v).toBe('很长#zhang3#'.repeat(10)));
+  // Each marked character is one box on one line, inside the text area.
+  const boxes = await chars.evaluateAll((els) => {
+    const area = els[0].parentElement!.getBoundingClientRect();
+    return els.map((e) => ({ lines: e.getClientRects().length, inside: e.getBoundingClientRect().right <= area.right + 1 }));
+  });
+  expect(boxes).toEqual(Array.from({ length: 10 }, () => ({ lines: 1, inside: true })));
+}, { before: loggedIn, viewport: { width: 320, height: 640 } });
+
 test('two sensitive words are marked; one edited away and rechecked leaves one; confirm hands the text back', async ({ app, page }) => {
   const editor = app.standins.extras.editor as EditorStandin;
   await setScript(page, '这是最好的产品，全国第一');
