@@ -71,6 +71,17 @@ test('import a UTF-8 txt, a GB18030 txt and a docx; a doc is refused and the scr
   expect(await field(page).inputValue()).toBe('第一段\n第二段');
 }, { before: loggedIn });
 
+test('on a narrow phone the import dialog is centred and wholly on screen', async ({ page }) => {
+  await page.getByTestId('home-import').click();
+  await page.getByTestId('import-dialog').waitFor();
+  await page.waitForFunction(() => !document.querySelector('.nav-enter-active'));
+  const box = (await page.getByTestId('import-dialog').boundingBox())!;
+  expect(box.x).toBeGreaterThan(0);
+  expect(Math.abs(box.x + box.width / 2 - 160)).toBeLessThan(1);
+  await page.getByTestId('import-from-app').click();
+  await page.getByTestId('import-from-app-page').waitFor();
+}, { before: loggedIn, viewport: { width: 320, height: 640 } });
+
 test('a docx shared into the running app asks with its name and fills the editor; an empty one leaves the script', async ({ app, page }) => {
   const deadline = Date.now() + 15000;
   while (!app.host.nativeBridge.isReady && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
