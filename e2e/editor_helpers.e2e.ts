@@ -136,6 +136,26 @@ test('a template over a script: cancel keeps it, confirm replaces it; a long ite
   await poll(() => field(page).inputValue(), (v) => expect(v).toMatch(/^好消息好消息！/));
 }, { before: loggedIn });
 
+test('on a narrow phone a template title without break opportunities wraps beside its use button', async ({ page }) => {
+  await page.getByTestId('home-material').click();
+  const card = page.getByTestId('template-page-0').getByTestId('template-card').first();
+  await card.waitFor();
+  const [title, use, frame] = await Promise.all(
+    [card.locator('.template-card__title'), card.getByTestId('template-use'), card].map(async (l) => (await l.boundingBox())!),
+  );
+  expect(title.x + title.width).toBeLessThanOrEqual(use.x);
+  expect(await card.locator('.template-card__title').evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  expect(use.x + use.width).toBeLessThanOrEqual(frame.x + frame.width);
+}, {
+  before: async (app) => {
+    await loggedIn(app);
+    (app.standins.extras.editor as EditorStandin).templates = [
+      { title: '广告', items: [{ title: 'Averyveryveryverylongtitlewithoutanybreakopportunity', content: '短内容。' }] },
+    ];
+  },
+  viewport: { width: 320, height: 640 },
+});
+
 test('readings for 行 and 长 are chosen on the polyphonic page and converted with a Tencent and an Azure actor', async ({ app, page }) => {
   const tts = app.standins.extras.tts as TtsStandin;
   await setScript(page, '我们行走很长');
