@@ -220,6 +220,19 @@ test('on a narrow phone a character with its chosen reading is never split over 
   expect(boxes).toEqual(Array.from({ length: 10 }, () => ({ lines: 1, inside: true })));
 }, { before: loggedIn, viewport: { width: 320, height: 640 } });
 
+test('on a narrow phone the marked text lines up with the text being edited', async ({ page }) => {
+  await setScript(page, '这是最好的产品全国第一'.repeat(40));
+  await page.getByTestId('home-sensitive').click();
+  await poll(() => page.getByTestId('keyword-hit').count(), (n) => expect(n).toBe(80));
+  // The red words are drawn under the field: both must break their lines at the same places.
+  const heights = await page.evaluate(() => {
+    const field = document.querySelector<HTMLTextAreaElement>('[data-testid="keyword-text"]')!;
+    const drawn = field.previousElementSibling as HTMLElement;
+    return [drawn.scrollHeight, field.scrollHeight];
+  });
+  expect(heights[0]).toBe(heights[1]);
+}, { before: loggedIn, viewport: { width: 320, height: 640 } });
+
 test('two sensitive words are marked; one edited away and rechecked leaves one; confirm hands the text back', async ({ app, page }) => {
   const editor = app.standins.extras.editor as EditorStandin;
   await setScript(page, '这是最好的产品，全国第一');
