@@ -190,6 +190,20 @@ test('the version dialog when the stand-in offers an update: not now closes it, 
   },
 });
 
+test('on a narrow phone the version dialog is centred and wholly on screen', async ({ page }) => {
+  await page.getByTestId('version-dialog').waitFor();
+  await page.waitForFunction(() => !document.querySelector('.nav-enter-active'));
+  const box = (await page.getByTestId('version-dialog').boundingBox())!;
+  expect(box.x).toBeGreaterThan(0);
+  expect(Math.abs(box.x + box.width / 2 - 160)).toBeLessThan(1);
+}, {
+  viewport: { width: 320, height: 640 },
+  before: async (app) => {
+    await pastGuide(app);
+    account(app).version = { update: 1, version: '2.0.0', update_text: '修复了一些问题', url: '' };
+  },
+});
+
 test('the migration page when enabled: the notice runs no scripts, OK posts and opens the new store, cancel closes', async ({ app, page, pageErrors }) => {
   await page.getByTestId('migration-page').waitFor();
   const frame = page.locator('.migration-page__notice');

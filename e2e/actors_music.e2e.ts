@@ -166,6 +166,23 @@ test('music: download an online track, use it after the notice; the conversion m
   expect(await tmpFilesWith(app, 'rain')).toEqual([]);
 }, { before: loggedIn, timeoutMs: 90000 });
 
+test('music: on a narrow phone the usage notice is centred and wholly on screen', async ({ page }) => {
+  await openMusic(page);
+  const rain = musicRow(page, 0, '雨天');
+  await rain.getByTestId('music-download').click();
+  await rain.getByTestId('music-use').click();
+  const notice = page.getByTestId('music-policy');
+  await notice.waitFor();
+  await page.waitForFunction(() => !document.querySelector('.nav-enter-active'));
+  const box = (await notice.boundingBox())!;
+  expect(box.x).toBeGreaterThan(0);
+  expect(Math.abs(box.x + box.width / 2 - 160)).toBeLessThan(1);
+  const agree = (await page.getByTestId('music-policy-agree').boundingBox())!;
+  expect(agree.y + agree.height).toBeLessThanOrEqual(640);
+  await page.getByTestId('music-policy-agree').click();
+  await page.getByTestId('music-page').waitFor({ state: 'detached' });
+}, { before: loggedIn, viewport: { width: 320, height: 640 } });
+
 test('music: leaving the page cancels its downloads; no file is left anywhere', async ({ app, page }) => {
   const music = app.standins.extras.music as MusicStandin;
   music.slowBytesPerSecond = 8 * 1024;

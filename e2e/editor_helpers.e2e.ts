@@ -53,6 +53,17 @@ test('import a UTF-8 txt, a GB18030 txt and a docx; a doc is refused and the scr
   expect(await field(page).inputValue()).toBe('第一段\n第二段');
 }, { before: loggedIn });
 
+test('on a narrow phone the import dialog is centred and wholly on screen', async ({ page }) => {
+  await page.getByTestId('home-import').click();
+  await page.getByTestId('import-dialog').waitFor();
+  await page.waitForFunction(() => !document.querySelector('.nav-enter-active'));
+  const box = (await page.getByTestId('import-dialog').boundingBox())!;
+  expect(box.x).toBeGreaterThan(0);
+  expect(Math.abs(box.x + box.width / 2 - 160)).toBeLessThan(1);
+  await page.getByTestId('import-from-app').click();
+  await page.getByTestId('import-from-app-page').waitFor();
+}, { before: loggedIn, viewport: { width: 320, height: 640 } });
+
 test('a docx shared into the running app asks with its name and fills the editor; an empty one leaves the script', async ({ app, page }) => {
   const deadline = Date.now() + 15000;
   while (!app.host.nativeBridge.isReady && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
@@ -107,6 +118,26 @@ test('a template over a script: cancel keeps it, confirm replaces it; a long ite
   await poll(() => field(page).inputValue(), (v) => expect(v).toMatch(/^好消息好消息！/));
 }, { before: loggedIn });
 
+test('on a narrow phone a template title without break opportunities wraps beside its use button', async ({ page }) => {
+  await page.getByTestId('home-material').click();
+  const card = page.getByTestId('template-page-0').getByTestId('template-card').first();
+  await card.waitFor();
+  const [title, use, frame] = await Promise.all(
+    [card.locator('.template-card__title'), card.getByTestId('template-use'), card].map(async (l) => (await l.boundingBox())!),
+  );
+  expect(title.x + title.width).toBeLessThanOrEqual(use.x);
+  expect(await card.locator('.template-card__title').evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  expect(use.x + use.width).toBeLessThanOrEqual(frame.x + frame.width);
+}, {
+  before: async (app) => {
+    await loggedIn(app);
+    (app.standins.extras.editor as EditorStandin).templates = [
+      { title: '广告', items: [{ title: 'Averyveryveryverylongtitlewithoutanybreakopportunity', content: '短内容。' }] },
+    ];
+  },
+  viewport: { width: 320, height: 640 },
+});
+
 test('readings for 行 and 长 are chosen on the polyphonic page and converted with a Tencent and an Azure actor', async ({ app, page }) => {
   const tts = app.standins.extras.tts as TtsStandin;
   await setScript(page, '我们行走很长');
@@ -150,6 +181,39 @@ test('readings for 行 and 长 are chosen on the polyphonic page and converted w
     await app.host.preferences.set('treeActor', JSON.stringify(strip));
   },
 });
+
+test('on a narrow phone a character with its chosen reading is never split over two lines', async ({ page }) => {
+  await setScript(page, '很长'.repeat(10));
+  await page.getByTestId('home-polyphonic').click();
+  await page.getByTestId('pinyin-page').waitFor();
+  const chars = page.getByTestId('pinyin-char');
+  await poll(() => chars.count(), (n) => expect(n).toBe(10));
+  for (let i = 0; i < 10; i++) {
+    await chars.nth(i).click();
+    await page.getByTestId('pinyin-reading-zhang3').click();
+    await page.getByTestId('pinyin-sheet').waitFor({ state: 'detached' });
+  }
+  await poll(() => page.getByTestId('pinyin-text').innerText(), (v) => expect(v).toBe('很长#zhang3#'.repeat(10)));
+  // Each marked character is one box on one line, inside the text area.
+  const boxes = await chars.evaluateAll((els) => {
+    const area = els[0].parentElement!.getBoundingClientRect();
+    return els.map((e) => ({ lines: e.getClientRects().length, inside: e.getBoundingClientRect().right <= area.right + 1 }));
+  });
+  expect(boxes).toEqual(Array.from({ length: 10 }, () => ({ lines: 1, inside: true })));
+}, { before: loggedIn, viewport: { width: 320, height: 640 } });
+
+test('on a narrow phone the marked text lines up with the text being edited', async ({ page }) => {
+  await setScript(page, '这是最好的产品全国第一'.repeat(40));
+  await page.getByTestId('home-sensitive').click();
+  await poll(() => page.getByTestId('keyword-hit').count(), (n) => expect(n).toBe(80));
+  // The red words are drawn under the field: both must break their lines at the same places.
+  const heights = await page.evaluate(() => {
+    const field = document.querySelector<HTMLTextAreaElement>('[data-testid="keyword-text"]')!;
+    const drawn = field.previousElementSibling as HTMLElement;
+    return [drawn.scrollHeight, field.scrollHeight];
+  });
+  expect(heights[0]).toBe(heights[1]);
+}, { before: loggedIn, viewport: { width: 320, height: 640 } });
 
 test('two sensitive words are marked; one edited away and rechecked leaves one; confirm hands the text back', async ({ app, page }) => {
   const editor = app.standins.extras.editor as EditorStandin;

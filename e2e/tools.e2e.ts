@@ -123,6 +123,29 @@ test('manage mode moves three works into a folder, leaving the one whose name is
   expect(JSON.parse(readFileSync(path.join(root, '目标', '乙'), 'utf8')).id).toBe('1600000000000');
 }, { before: signedIn });
 
+test('on a narrow phone a long folder name in the chooser\'s header stays on one line clear of the back button', async ({ page, app, open }) => {
+  const root = worksRoot(app);
+  const name = '一个名字特别特别特别特别特别长的文件夹';
+  seedWork(root, '甲', '1700000000001');
+  mkdirSync(path.join(root, name));
+  await open();
+  const manage = await openManage(page);
+  await row(manage, '甲').click();
+  await manage.locator('[data-move]').click();
+  await page.locator('[data-choose-dir] [data-dir-row]', { hasText: name }).click();
+  const inner = page.locator(`[data-choose-dir][data-dir="${path.join(root, name)}"]`);
+  await inner.waitFor();
+  await settled(page);
+  const title = inner.locator('.app-nav-bar__title');
+  expect(await title.innerText()).toBe(name);
+  const [text, back] = await Promise.all([
+    title.evaluate((e) => { const r = document.createRange(); r.selectNodeContents(e); const b = r.getBoundingClientRect(); return { left: b.left, height: b.height }; }),
+    inner.locator('.app-nav-bar__back').boundingBox(),
+  ]);
+  expect(text.height).toBeLessThan(30);
+  expect(text.left).toBeGreaterThanOrEqual(back!.x + back!.width - 1);
+}, { before: signedIn, viewport: { width: 320, height: 640 } });
+
 test('manage mode deletes two selected works at once', async ({ page, app, open }) => {
   const root = worksRoot(app);
   seed(root, '甲', '1700000000001');

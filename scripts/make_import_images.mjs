@@ -26,11 +26,14 @@ const pictures = {
       `<circle cx="270" cy="19" r="13" ${stroke('#FF5B40', 2)}/>`,
   ),
   'localizations/import_from_app/zh2.png': phone(
-    `<rect x="0" y="110" width="300" height="90" fill="#FFFFFF"/><text x="16" y="130" ${FONT} font-size="12" fill="#999">用其他应用打开</text>` +
-      `<rect x="24" y="142" width="40" height="40" rx="10" fill="${ACCENT}"/><text x="44" y="167" ${FONT} font-size="14" font-weight="700" fill="#fff" text-anchor="middle">D</text>` +
-      `<text x="44" y="196" ${FONT} font-size="10" fill="#333" text-anchor="middle">Dubtalo</text>` +
-      `<rect x="84" y="142" width="40" height="40" rx="10" fill="#E3E6EE"/><rect x="144" y="142" width="40" height="40" rx="10" fill="#E3E6EE"/>` +
-      `<rect x="19" y="137" width="50" height="50" rx="12" ${stroke('#FF5B40', 2)}/>`,
+    // The sheet keeps the screen's rounded bottom corners and its outline.
+    `<path d="M0 104 H300 V188 A12 12 0 0 1 288 200 H12 A12 12 0 0 1 0 188 Z" fill="#FFFFFF"/>` +
+      `<rect x="0.5" y="0.5" width="299" height="199" rx="12" fill="none" stroke="#E3E6EE"/>` +
+      `<text x="16" y="124" ${FONT} font-size="12" fill="#999">用其他应用打开</text>` +
+      `<rect x="24" y="136" width="40" height="40" rx="10" fill="${ACCENT}"/><text x="44" y="161" ${FONT} font-size="14" font-weight="700" fill="#fff" text-anchor="middle">D</text>` +
+      `<text x="44" y="190" ${FONT} font-size="10" fill="#333" text-anchor="middle">Dubtalo</text>` +
+      `<rect x="84" y="136" width="40" height="40" rx="10" fill="#E3E6EE"/><rect x="144" y="136" width="40" height="40" rx="10" fill="#E3E6EE"/>` +
+      `<rect x="19" y="131" width="50" height="50" rx="12" ${stroke('#FF5B40', 2)}/>`,
   ),
 };
 
