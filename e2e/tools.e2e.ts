@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expect, test, type AppUnderTest } from './harness';
@@ -126,7 +126,7 @@ test('manage mode moves three works into a folder, leaving the one whose name is
 test('on a narrow phone a long folder name in the chooser\'s header stays on one line clear of the back button', async ({ page, app, open }) => {
   const root = worksRoot(app);
   const name = '一个名字特别特别特别特别特别长的文件夹';
-  seedWork(root, '甲', '1700000000001');
+  seed(root, '甲', '1700000000001');
   mkdirSync(path.join(root, name));
   await open();
   const manage = await openManage(page);
