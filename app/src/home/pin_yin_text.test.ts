@@ -31,6 +31,20 @@ describe('wrapping the reported characters', () => {
     expect(readings.get('长')).toEqual(['chang2', 'zhang3']);
   });
 
+  it.each([
+    ['#xing2#开头', { 头: 'tou2' }, '#xing2#开头#tou2#'],
+    ['C#行开头', { 行: 'xing2', 头: 'tou2' }, 'C#行#xing2#开头#tou2#'],
+    ['#话题#行', { 行: 'xing2' }, '#话题#行#xing2#'],
+  ])('a reading chosen in %j is read by the next conversion', (marked, chosen: Record<string, string>, result) => {
+    const sent = ssmlFromText(marked);
+    const entries = Object.keys(chosen).map((c) => entry(sent.lastIndexOf(c), c, [chosen[c]]));
+    const spans = ssmlToTextSpan(generateSSMLAgain(sent, entries, new Map()))!;
+    for (const s of spans) if (s.kind === 'phoneme') s.choose(chosen[s.character]);
+    expect(generateTextFromSpans(spans)).toBe(result);
+    const phonemes = [...ssmlFromText(result).matchAll(/<phoneme alphabet="py" ph="(\w+)">(.)<\/phoneme>/g)].map((m) => m[2] + m[1]);
+    expect(phonemes).toEqual(Object.entries(chosen).map(([c, r]) => c + r));
+  });
+
   it('keeps the text of elements it does not know; refuses SSML that is not well-formed', () => {
     expect(generateTextFromSpans(ssmlToTextSpan('<speak>a<say-as>b</say-as><!--c-->d</speak>')!)).toBe('abd');
     expect(ssmlToTextSpan('<speak>a < b</speak>')).toBeNull();

@@ -22,6 +22,15 @@ describe('ssmlFromText', () => {
     ['#xing2#开头', '#xing2#开头'],
     ['一\n#xing2#', '一\n#xing2#'],
     ['a##b', 'a##b'],
+    // a "#" that opens no reading stays text and never takes the "#" of the next mark
+    ['我爱C#语言，银行#hang2#很大', `我爱C#语言，银${py('hang2', '行')}很大`],
+    ['第#1名。…银行#hang2#', `第#1名。…银${py('hang2', '行')}`],
+    ['#话题# 银行#hang2#', `#话题# 银${py('hang2', '行')}`],
+    ['价格#100元，长#zhang3#大', `价格#100元，${py('zhang3', '长')}大`],
+    ['#xing2#开头#tou2#', `#xing2#开${py('tou2', '头')}`],
+    ['x#a1#b2#', `${py('a1', 'x')}b2#`],
+    // "#" is never the character of a reading
+    ['行##hang2#', '行##hang2#'],
     // no character in front of a reading right after a pause: stays text, never wraps the break
     ['[0.5秒]#xing2#', '<break time="500ms"/>#xing2#'],
     // the reading is checked: anything but pinyin with a tone stays text

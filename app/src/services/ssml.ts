@@ -9,11 +9,19 @@
 /** Pause mark as the conversion accepts it: digits, an optional point and further digits, then 秒. */
 const pausePattern = /\[(\d+\.?\d*)秒\]/g;
 
-/** Reading mark: one character (a whole code point, never a line break) followed by "#reading#". */
-const readingPattern = /(.)#([^#]+)#/gu;
-
 /** A pinyin reading as the polyphonic page writes it: letters (ü included) and a tone digit 1..5. */
-const pinyinPattern = /^[a-zü]{1,7}[1-5]$/u;
+const pinyinSource = '[a-zü]{1,7}[1-5]';
+const pinyinPattern = new RegExp(`^${pinyinSource}$`, 'u');
+
+/**
+ * Reading mark: one character (a whole code point; never a line break, never "#") followed by "#" + a pinyin
+ * reading + "#". Only that shape is a mark, so any other "#" (C#, #话题#, 第#1名) stays text and never takes
+ * the "#" that opens a later mark.
+ */
+const readingPattern = new RegExp(`([^#\n\r\u2028\u2029])#(${pinyinSource})#`, 'gu');
+
+/** A pause mark ending the text (a reading right after one has no character to read). */
+const pauseAtEnd = /\[(\d+\.?\d*)秒\]$/;
 
 /** Longest pause a mark may ask for (milliseconds); longer or unparsable marks stay text. */
 const maxPauseMs = 3_600_000;
@@ -34,6 +42,25 @@ export function escapeXmlAttribute(text: string): string {
 
 export function isPinyinReading(reading: string): boolean {
   return pinyinPattern.test(reading);
+}
+
+const readingAfterHash = new RegExp(`${pinyinSource}#`, 'uy');
+
+/**
+ * When the "#" at `hash` opens a reading mark, the end of its "#reading#" (exclusive); otherwise -1. The same
+ * rule as the conversion below: a character must stand in front (not a line break, not "#", not the end of a
+ * pause mark) and a pinyin reading with its closing "#" must follow.
+ */
+export function readingMarkEnd(text: string, hash: number): number {
+  if (hash <= 0 || text.charCodeAt(hash) !== 35) return -1;
+  const before = text[hash - 1];
+  if (before === '#' || before === '\n' || before === '\r' || before === '\u2028' || before === '\u2029') return -1;
+  if (before === ']') {
+    const m = pauseAtEnd.exec(text.slice(Math.max(0, text.lastIndexOf('[', hash - 1)), hash));
+    if (m && pauseMilliseconds(m[1]) !== null) return -1;
+  }
+  readingAfterHash.lastIndex = hash + 1;
+  return readingAfterHash.test(text) ? readingAfterHash.lastIndex : -1;
 }
 
 /** Milliseconds of a pause mark's number text, or null when it cannot be a pause. */
@@ -68,8 +95,7 @@ function convertReadings(text: string): string {
   readingPattern.lastIndex = 0;
   for (let m = readingPattern.exec(text); m; m = readingPattern.exec(text)) {
     const [whole, character, reading] = m;
-    out += escapeXml(text.slice(last, m.index));
-    out += isPinyinReading(reading) ? pinyinPhoneme(reading, character) : escapeXml(whole);
+    out += escapeXml(text.slice(last, m.index)) + pinyinPhoneme(reading, character);
     last = m.index + whole.length;
   }
   return out + escapeXml(text.slice(last));

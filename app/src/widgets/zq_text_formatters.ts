@@ -1,3 +1,4 @@
+import { readingMarkEnd } from '@/services/ssml';
 import { collapsed, type TextEditingValue, type TextSelection } from './text_editing_controller';
 
 /** A span [start, end) in code units. */
@@ -7,9 +8,9 @@ export interface TextSpanRange {
 }
 
 /**
- * The atomic spans are the matches of /(\[.*?\]|#[^#]*#)/g, taken left to right: a "[" with the nearest
- * "]" after it on the same line, or a "#" with the next "#" (which may be on a later line). This scanner
- * gives the same spans with indexOf jumps, as this runs on every caret move and keystroke.
+ * The atomic spans, taken left to right without overlap: a "[" with the nearest "]" after it on the same line,
+ * or the "#reading#" of a reading mark (the shape the SSML conversion reads; any other "#" is text). This
+ * scanner jumps with indexOf, as it runs on every caret move and keystroke.
  * `visit` returns true to stop; spans starting at or after `until` are not visited.
  */
 function scanSpans(text: string, until: number, visit: (start: number, end: number) => boolean): void {
@@ -31,10 +32,7 @@ function scanSpans(text: string, until: number, visit: (start: number, end: numb
         if (k === close) end = close + 1;
       }
     } else {
-      const close = text.indexOf('#', p + 1);
-      // No "#" after this one: no later "#" has a partner either.
-      if (close === -1) hash = -1;
-      else end = close + 1;
+      end = readingMarkEnd(text, p);
     }
     if (end === -1) {
       i = p + 1;

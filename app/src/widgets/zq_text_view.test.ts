@@ -42,9 +42,17 @@ describe('atomic spans', () => {
   it.each([
     ['[0.5秒]你好', [[0, 6]]],
     ['行#xing2#走', [[1, 8]]],
-    ['[aside] a##b', [[0, 7], [9, 11]]],
+    ['[aside] a##b', [[0, 7]]],
     ['[open\nline]', []],
-    ['#a\nb#', [[0, 5]]],
+    ['#a\nb#', []],
+    // only "#" + pinyin + "#" after a character is a mark: other "#" stay text and take no mark's "#"
+    ['我爱C#语言，银行#hang2#很大', [[9, 16]]],
+    ['第#1名。…银行#hang2#', [[8, 15]]],
+    ['#话题# 银行#hang2#', [[7, 14]]],
+    ['价格#100元，长#zhang3#大', [[9, 17]]],
+    ['#xing2#开头#tou2#', [[9, 15]]],
+    ['[0.5秒]#xing2#', [[0, 6]]],
+    ['x#a1#b2#', [[1, 5]]],
   ])('%j', (text, spans) => {
     expect(findAtomicSpans(text).map((s) => [s.start, s.end])).toEqual(spans);
   });
@@ -66,14 +74,17 @@ describe('moving the caret by key past a mark', () => {
 
 describe('atomic span scanner', () => {
   it('finds exactly the matches of the span pattern on random texts', () => {
-    const alphabet = ['[', ']', '#', '\n', 'a', '秒', '1', '.'];
+    const alphabet = ['[', ']', '#', '\n', 'a', 'n', '秒', '1', '6', '.'];
     let seed = 7;
     const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
     for (let n = 0; n < 2000; n++) {
       let text = '';
       const length = Math.floor(next() * 24);
       for (let i = 0; i < length; i++) text += alphabet[Math.floor(next() * alphabet.length)];
-      const expected = [...text.matchAll(/(\[.*?\]|#[^#]*#)/g)].map((m) => [m.index, m.index + m[0].length]);
+      // A reading mark: "#" + pinyin + "#" after a character that is no line break, no "#" and no pause mark's end
+      // (pauses of up to four digits are all within the limit).
+      const marks = /\[.*?\]|(?<=[^#\n])(?<!\[\d{1,4}(?:\.\d*)?秒\])#[a-zü]{1,7}[1-5]#/gu;
+      const expected = [...text.matchAll(marks)].map((m) => [m.index, m.index + m[0].length]);
       expect(findAtomicSpans(text).map((s) => [s.start, s.end]), JSON.stringify(text)).toEqual(expected);
       for (let c = 0; c <= text.length; c++) {
         const inside = expected.find(([a, b]) => a < c && c < b) ?? null;
