@@ -23,6 +23,18 @@ export function selectionEnd(s: TextSelection): number {
   return Math.max(s.base, s.extent);
 }
 
+/** CRLF and lone CR as LF, the only line break a text field holds. */
+export function normalizeLineBreaks(text: string): string {
+  return text.replace(/\r\n?/g, '\n');
+}
+
+/** The value with its line breaks as LF, the selection moved with the text. */
+export function withLineFeeds(v: TextEditingValue): TextEditingValue {
+  if (!v.text.includes('\r')) return v;
+  const at = (offset: number) => normalizeLineBreaks(v.text.slice(0, offset)).length;
+  return { text: normalizeLineBreaks(v.text), selection: { base: at(v.selection.base), extent: at(v.selection.extent) } };
+}
+
 type Listener = () => void;
 
 /** Holds the listeners of a controller and calls them when it changes. */
@@ -48,21 +60,25 @@ class Listenable {
 
 /**
  * The text and selection of one text field, owned by the page that shows the field.
- * Text set here by the program does not pass through the field's input formatters.
+ * Text set here by the program does not pass through the field's input formatters. Every text that enters
+ * (an import, a template, a shared or stored script, an edit) has its line breaks made LF, as the field
+ * element holds them, so positions, the caret, the counter and the converted text agree with what is shown.
  */
 export class TextEditingController extends Listenable {
   private readonly state: ShallowRef<TextEditingValue>;
 
   constructor(text = '') {
     super();
-    this.state = shallowRef({ text, selection: collapsed(text.length) });
+    const t = normalizeLineBreaks(text);
+    this.state = shallowRef({ text: t, selection: collapsed(t.length) });
   }
 
   get value(): TextEditingValue {
     return this.state.value;
   }
 
-  set value(v: TextEditingValue) {
+  set value(value: TextEditingValue) {
+    const v = withLineFeeds(value);
     const old = this.state.value;
     if (old.text === v.text && old.selection.base === v.selection.base && old.selection.extent === v.selection.extent) return;
     this.state.value = v;
@@ -75,7 +91,8 @@ export class TextEditingController extends Listenable {
 
   /** Replaces the text and puts the caret at its end. */
   set text(t: string) {
-    this.value = { text: t, selection: collapsed(t.length) };
+    const text = normalizeLineBreaks(t);
+    this.value = { text, selection: collapsed(text.length) };
   }
 
   get selection(): TextSelection {

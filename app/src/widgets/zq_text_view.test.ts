@@ -149,6 +149,16 @@ describe('ZQTextView caret and delete rules', () => {
   });
 });
 
+describe('ZQTextView line breaks', () => {
+  it('a text set with CR line breaks and a paste holding them are LF in the field and the controller', () => {
+    const { controller, el } = setup('一\r\n二');
+    expect([controller.text, el.value]).toEqual(['一\n二', '一\n二']);
+    keyboardEdit(el, '一\n二三\r\n四\r五', 8);
+    expect([controller.text, el.value]).toEqual(['一\n二三\n四\n五', '一\n二三\n四\n五']);
+    expect([controller.selection, el.selectionStart]).toEqual([collapsed(7), 7]);
+  });
+});
+
 describe('ZQTextView length limit', () => {
   const big = 'x'.repeat(9990);
 
