@@ -115,6 +115,11 @@ describe('MicrosoftTTS.styleFor', () => {
     [1, 100, { name: 'cheerful', degree: 1 }],
     [2, 0.5, { name: 'narration_professional', degree: 0.5 }],
     [1, -0.1, { name: 'cheerful', degree: 1 }],
+    // the service takes 0.01 to 2
+    [1, 0, { name: 'cheerful', degree: 0.01 }],
+    [1, 0.004, { name: 'cheerful', degree: 0.01 }],
+    [1, 2, { name: 'cheerful', degree: 2 }],
+    [1, Number.NaN, { name: 'cheerful', degree: 1 }],
   ])('index %i, intensity %d', (index, intensity, style) => expect(MicrosoftTTS.styleFor(s(index, intensity), actor)).toEqual(style));
 
   it('sends no style for an actor without a voice description', () => {

@@ -13,6 +13,8 @@ const keyKey = 'microsoftTtsKey';
 const regionKey = 'microsoftRegion';
 const keyPattern = /^[A-Za-z0-9]{32,128}$/;
 const regionPattern = /^[a-z0-9]{2,40}$/;
+/** The least styledegree the service takes. */
+const minStyleDegree = 0.01;
 
 const emotionKeys = [
   'neutral', 'narration_professional', 'narration_relaxed', 'newscast_casual', 'newscast_formal', 'poetry_reading',
@@ -79,13 +81,16 @@ export class MicrosoftTTS {
     return MicrosoftTTS.voices.find((v) => v.shortName === id) ?? null;
   }
 
-  /** The style to send: the actor's chosen style, when the actor offers it; null for none. */
+  /**
+   * The style to send: the actor's chosen style, when the actor offers it; null for none. Its degree is the
+   * intensity within the service's 0.01 to 2: 1 for one outside 0 to 2, the least degree for one under 0.01.
+   */
   static styleFor(project: SpeechSettings, actor: Actor): { name: string; degree: number } | null {
     const styles = actor.microsoftVoice?.styles;
     const index = project.microsoftVoiceStyleIndex;
     if (!styles || !(index > 0) || index - 1 >= styles.length) return null;
     const i = project.emotionIntensity;
-    return { name: styles[index - 1], degree: i < 0 || i > 2 ? 1 : i };
+    return { name: styles[index - 1], degree: !(i >= 0 && i <= 2) ? 1 : Math.max(minStyleDegree, i) };
   }
 
   /** One synthesis: the MP3 bytes, or null (the failure is logged and reported). */
