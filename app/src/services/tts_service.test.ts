@@ -275,6 +275,14 @@ describe('Azure requests against the stand-in', () => {
     expect(probe(result.audio).errors).toBe('');
   });
 
+  it('speak a style at intensity 0 with the least degree the service takes', async () => {
+    const { failures, options } = collect();
+    const bytes = await MicrosoftTTS.requestTTS('你好', { ...settings(), microsoftVoiceStyleIndex: 1, emotionIntensity: 0 }, xiaoxiao(), options);
+    expect(failures).toEqual([]);
+    expect(bytes?.length).toBeGreaterThan(0);
+    expect(tts.azure.calls.at(-1)?.ssml).toContain("styledegree='0.01'");
+  });
+
   it('refuse a style the live voice does not offer', async () => {
     const { failures, options } = collect();
     const bytes = await MicrosoftTTS.requestTTS('你好', { ...settings(), microsoftVoiceStyleIndex: 3 }, xiaoxiao(), options);
@@ -427,9 +435,9 @@ describe('joined speech', () => {
   });
 
   it.each([
-    // Tencent sets no limit on a break; Azure does not honour one over 20 s.
+    // Tencent sets no limit on a break; Azure makes none over 5 s.
     ['Tencent', () => zhiyou(), TencentTTS, Infinity],
-    ['Azure', () => xiaoxiao(), MicrosoftTTS, 20_000],
+    ['Azure', () => xiaoxiao(), MicrosoftTTS, 5_000],
   ] as const)('holds every pause the editor accepts with %s: "[30秒]" adds 30 s', async (_n, actor, service, maxBreak) => {
     const without = await synthesizeSSML(ssmlFromText('第一句话。第二句话。'), settings(), actor());
     const { result, texts } = await recordingPieces(service, () => synthesizeSSML(ssmlFromText('第一句话。[30秒]第二句话。'), settings(), actor()));
@@ -438,6 +446,28 @@ describe('joined speech', () => {
     expect(added).toBeGreaterThanOrEqual(30);
     expect(added).toBeLessThan(30.5);
     for (const t of texts) for (const m of t.matchAll(/<break time="(\d+)ms"\/>/g)) expect(Number(m[1])).toBeLessThanOrEqual(maxBreak);
+  });
+
+  it.each([
+    ['one pause over 5 s', '第一句话。[6秒]第二句话。', 6],
+    ['pauses in a row that add up to more', '第一句话。[3.0秒] [3.0秒]第二句话。', 6],
+    ['a long pause after a short one', '第一句话。[1.0秒]好[30秒]第二句话。', 31],
+    ['a long pause right after a reading', '第一句话。银行#hang2#[30秒]第二句话。', 30],
+  ])('with Azure turns %s into silence made by the app, never a break over 5 s', async (_n, script, seconds) => {
+    const plain = script.replace(/\[[\d.]+秒\]/g, '').replace(/#\w+#/g, '');
+    const without = await synthesizeSSML(ssmlFromText(plain), settings(), xiaoxiao());
+    const { result, texts } = await recordingPieces(MicrosoftTTS, () => synthesizeSSML(ssmlFromText(script), settings(), xiaoxiao()));
+    expect(result.failures).toEqual([]);
+    const added = gapless(result.audio) - gapless(without.audio);
+    expect(added).toBeGreaterThanOrEqual(seconds);
+    expect(added).toBeLessThan(seconds + 0.5);
+    // Breaks in a row (white space between them) are one pause for the service.
+    for (const t of texts) {
+      for (const run of t.matchAll(/(?:<break time="\d+ms"\/>\s*)+/g)) {
+        const ms = [...run[0].matchAll(/(\d+)ms/g)].reduce((n, m) => n + Number(m[1]), 0);
+        expect(ms, t).toBeLessThanOrEqual(5_000);
+      }
+    }
   });
 
   it('of a script that is one long pause is that much silence', async () => {

@@ -44,9 +44,9 @@ interface ServiceLimits {
 const serviceLimits: Record<Platform, ServiceLimits> = {
   // The Tencent stand-in, like the request's documentation, limits the spoken characters only.
   tencent: { maxMarkup: null, maxBreakMs: null, sampleRate: 16000, sentLength: (chunk) => chunk.length },
-  // Azure refuses a text over 10,000 characters and does not honour a break over 20 s. Its readings are
-  // longest in their zh-CN form.
-  microsoft: { maxMarkup: 10_000, maxBreakMs: 20_000, sampleRate: 48000, sentLength: (chunk) => azureReadings(chunk, 'zh-CN').length },
+  // Azure refuses a text over 10,000 characters, and makes no pause longer than 5 s from one break or from
+  // breaks in a row (four 5 s breaks were heard as 10.7 s). Its readings are longest in their zh-CN form.
+  microsoft: { maxMarkup: 10_000, maxBreakMs: 5_000, sampleRate: 48000, sentLength: (chunk) => azureReadings(chunk, 'zh-CN').length },
 };
 
 /** The chunks of one stretch of SSML, each within the service's limits as the request sends it. */
