@@ -8,6 +8,7 @@ describe('ssmlFromText', () => {
   it.each([
     ['一句。[1.0秒]二句。', '一句。<break time="1000ms"/>二句。'],
     ['[2秒]', '<break time="2000ms"/>'],
+    ['你[0秒]好', '你<break time="0ms"/>好'],
     ['[1.005秒]', '<break time="1004ms"/>'],
     ['[1.秒]', '<break time="1000ms"/>'],
     ['[12.5秒]', '<break time="12500ms"/>'],

@@ -470,6 +470,21 @@ describe('joined speech', () => {
     }
   });
 
+  it.each([
+    ['Tencent', () => zhiyou()],
+    ['Azure', () => xiaoxiao()],
+  ] as const)('with %s sends no chunk that has nothing to speak: white space, a pause of no length', async (_n, actor) => {
+    const full = await synthesizeSSML(ssmlFromText('字'.repeat(150)), settings(), actor());
+    for (const script of [`${'字'.repeat(150)}[0秒]`, `${'字'.repeat(150)}\n \n`, `${'字'.repeat(150)}[0秒]\n`]) {
+      const result = await synthesizeSSML(ssmlFromText(script), settings(), actor());
+      expect([result.chunkCount, result.failures], script).toEqual([1, []]);
+      expect(Math.abs(gapless(result.audio) - gapless(full.audio))).toBeLessThan(0.003);
+    }
+    const [zero, none] = [await synthesizeSSML(ssmlFromText('你[0秒]好'), settings(), actor()), await synthesizeSSML(ssmlFromText('你好'), settings(), actor())];
+    expect(zero.failures).toEqual([]);
+    expect(Math.abs(gapless(zero.audio) - gapless(none.audio))).toBeLessThan(0.003);
+  });
+
   it('of a script that is one long pause is that much silence', async () => {
     const result = await synthesizeSSML(ssmlFromText('[45秒]'), settings(), xiaoxiao());
     expect(result.chunkCount).toBe(0);

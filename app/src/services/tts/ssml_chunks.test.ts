@@ -24,6 +24,7 @@ describe('splitSSML', () => {
     ['empty speak', '<speak></speak>', []],
     ['white space after the last cut is not a chunk', `<speak>${han(150)}\n \n</speak>`, [150]],
     ['white space with a break is', `<speak>${han(150)}\n<break time="500ms"/></speak>`, [150, 1]],
+    ['a pause of no length is not', `<speak>${han(150)}\n<break time="0ms"/></speak>`, [150]],
   ])('%s', (_name, ssml, expected) => {
     expect(lengths(ssml)).toEqual(expected);
   });
@@ -36,6 +37,14 @@ describe('splitSSML', () => {
   it('starts the next chunk with a break that follows exactly 150 characters; a last chunk may be tags only', () => {
     const chunks = splitSSML(`<speak>${han(150)}<break time="1000ms"/></speak>`, tencent);
     expect(chunks).toEqual([`<speak>${han(150)}</speak>`, '<speak><break time="1000ms"/></speak>']);
+  });
+
+  it('starts the next chunk with a break after an element that ends exactly at the limit', () => {
+    const chunks = splitSSML(ssmlFromText(`${han(148)}银行#hang2#[1.0秒]${han(5)}`), tencent);
+    expect(chunks).toEqual([
+      `<speak>${han(148)}银<phoneme alphabet="py" ph="hang2">行</phoneme></speak>`,
+      `<speak><break time="1000ms"/>${han(5)}</speak>`,
+    ]);
   });
 
   it('wraps chunks for the service each request goes to', () => {
@@ -118,6 +127,9 @@ describe('splitAtLongPauses', () => {
     ['at the start and the end, nothing else', `${b(25000)}你${b(25000)}`, [25000, '<speak>你</speak>', 25000]],
     ['a script of one long pause', b(60000), [60000]],
     ['a pause inside an element stays', `<prosody rate="1.0">${b(30000)}</prosody>`, [`<speak><prosody rate="1.0">${b(30000)}</prosody></speak>`]],
+    ['a long pause after a short one and a character', `你${b(1000)}好${b(30000)}再见`, [`<speak>你${b(1000)}好</speak>`, 30000, '<speak>再见</speak>']],
+    ['a long pause right after an element', `银<phoneme alphabet="py" ph="hang2">行</phoneme>${b(30000)}好`, ['<speak>银<phoneme alphabet="py" ph="hang2">行</phoneme></speak>', 30000, '<speak>好</speak>']],
+    ['white space after a long pause is no stretch', `你${b(30000)}\n \n`, ['<speak>你</speak>', 30000]],
   ])('%s', (_n, body, expected) => {
     expect(splitAtLongPauses(`<speak>${body}</speak>`, 20000).map((s) => ('silenceMs' in s ? s.silenceMs : s.ssml))).toEqual(expected);
   });

@@ -85,6 +85,11 @@ function flatElementMarkup(list: Piece[], i: number): number | null {
   return null;
 }
 
+/** True when the markup holds something to speak: text other than white space, or a tag other than a 0 ms break. */
+function speaks(markup: string): boolean {
+  return markup.replace(/<[^>]+>/g, (tag) => (breakMilliseconds(tag) === 0 ? '' : tag)).trim() !== '';
+}
+
 /**
  * Cuts SSML into chunks of at most `limit` text characters and, when `maxMarkup` is given, at most that
  * many characters of markup (UTF-16 code units of the chunk's content, tags included).
@@ -97,9 +102,9 @@ export function splitSsmlChunks(ssml: string, limit: number, maxMarkup?: number)
   let count = 0;
 
   const emit = () => {
-    // White space alone (say, the line breaks after the last cut) has nothing to speak, and a service
-    // refuses an empty text.
-    if (buffer.trim() !== '') chunks.push({ content: buffer, textLength: count });
+    // White space alone (say, the line breaks after the last cut) and pauses of no length have nothing
+    // to speak, and a service refuses an empty text.
+    if (speaks(buffer)) chunks.push({ content: buffer, textLength: count });
     buffer = '';
     count = 0;
   };
@@ -178,7 +183,7 @@ export function splitAtLongPauses(ssml: string, maxBreakMs: number): SsmlSegment
   const out: SsmlSegment[] = [];
   let current = '';
   const flush = () => {
-    if (current.trim() !== '') out.push({ ssml: `<speak>${current}</speak>` });
+    if (speaks(current)) out.push({ ssml: `<speak>${current}</speak>` });
     current = '';
   };
   let depth = 0;
