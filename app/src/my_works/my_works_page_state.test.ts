@@ -119,6 +119,12 @@ describe('works list', () => {
     await tab.chooseSort('name');
     expect(names(tab)).toEqual(['a', 'b', 'c']);
     expect(names(await page())).toEqual(['a', 'b', 'c']);
+    // The name choice a second time reverses it; back on creation time, its own direction holds.
+    await tab.chooseSort('name');
+    expect(names(tab)).toEqual(['c', 'b', 'a']);
+    expect(names(await page())).toEqual(['c', 'b', 'a']);
+    await tab.chooseSort('createTime');
+    expect(names(tab)).toEqual(['c', 'a', 'b']);
   });
 
   it('a work deleted from its detail page goes from the page that lists it; the other page only logs it', async () => {

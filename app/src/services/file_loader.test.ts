@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestEnv } from '../../../host/src/testing';
 import { setPlatform, type DirEntry, type FilesPort, type Platform } from '@/platform';
@@ -113,6 +113,23 @@ describe('listing', () => {
     expect(calls.filter((c) => c === 'readText').length).toBe(2);
   });
 
+  it('skips records named "." or "..", follows links to a work or a folder, and ignores a link that leads nowhere', async () => {
+    record('a', 1);
+    record('dot', 2, { name: '.' });
+    record('dotdot', 3, { name: '..' });
+    const elsewhere = `${dir}-elsewhere`;
+    record('linked', 4, {}, elsewhere);
+    mkdirSync(`${elsewhere}/folder`);
+    symlinkSync(`${elsewhere}/linked`, `${dir}/linked`);
+    symlinkSync(`${elsewhere}/folder`, `${dir}/folder`);
+    symlinkSync(`${elsewhere}/gone`, `${dir}/gone`);
+    const loader = await loaded();
+    expect(loader.projects.map((p) => [p.name, p.dirPath])).toEqual([['a', dir], ['linked', dir]]);
+    expect(loader.files).toEqual([`${dir}/a`, `${dir}/linked`]);
+    expect(loader.dirs).toEqual([`${dir}/folder`]);
+    expect(errors.filter((e) => e.includes('已跳过')).length).toBe(2);
+  });
+
   it('skips a record it cannot read and lists the others', async () => {
     record('a', 1);
     record('b', 2);
@@ -187,8 +204,12 @@ describe('sorting', () => {
     SortingManager.saveSorting(dir, loader.sorting);
     const other = `${AppStorage.docDir}/my_work/other`;
     SortingManager.saveSorting(other, new FilesSorting({ createTimeSort: new FileSortingItem('创建时间', 'createTime', false) }));
+    const third = `${AppStorage.docDir}/my_work/third`;
+    SortingManager.saveSorting(third, new FilesSorting({ currentSortValue: 'modifyTime', modifyTimeSort: new FileSortingItem('修改时间', 'modifyTime', false) }));
     await AppStorage.cache.flush();
     await AppStorage.instance.setup(); // the preferences read again from the host
+    const modify = SortingManager.loadSorting(third);
+    expect([modify.currentSortValue, modify.modifyTimeSort.isAscending, modify.createTimeSort.isAscending, modify.nameSort.isAscending]).toEqual(['modifyTime', false, true, true]);
     expect((await loaded()).projects.map((p) => p.name)).toEqual(['a', '乙', '甲']);
     expect(AppStorage.cache.getString(`fileSorting-${dir}`)).toBe(
       '{"currentSortValue":"name","createTimeSort":{"name":"创建时间","value":"createTime","isAscending":true},' +

@@ -109,6 +109,9 @@ describe('names', () => {
     ['..', { name: null, problem: 'dot' }],
     ['中'.repeat(77), { name: '中'.repeat(77), problem: null }],
     ['中'.repeat(78), { name: null, problem: 'tooLong' }],
+    // the exact edge, in UTF-8 bytes
+    ['a'.repeat(233), { name: 'a'.repeat(233), problem: null }],
+    ['a'.repeat(234), { name: null, problem: 'tooLong' }],
   ])('a typed name %j checks as %j', (text, result) => {
     expect(ProjectManager.checkName(text)).toEqual(result);
   });
@@ -178,6 +181,14 @@ describe('saveNewProject', () => {
     expect(ls()).toEqual([first.name, `${first.name}.mp3`, `${first.name}.txt`, second.name, `${second.name}.mp3`, `${second.name}.txt`].sort());
   });
 
+  it('gives a 240-byte name exactly the 221 bytes that leave room for the suffix', async () => {
+    const first = await save('a'.repeat(240), '脚本');
+    const second = await save('a'.repeat(240), '脚本');
+    expect(first.name).toBe('a'.repeat(221));
+    expect(second.name).toBe(`${'a'.repeat(221)}（1）`);
+    expect(ls()).toContain(`${second.name}.txt`);
+  });
+
   it('refuses audio of a format the app does not offer, touching nothing', async () => {
     const work = new Project({ name: 'x' });
     await expect(ProjectManager.saveNewProject(work, 't', tone(`${tmp}/in.aac`))).rejects.toThrow();
@@ -228,6 +239,14 @@ describe('renameProject', () => {
     expect(showErrorToast).toHaveBeenCalledWith(toast);
     expect(ls()).toEqual(before);
     expect(work.name).toBe('甲');
+  });
+
+  it('renames to a name of the longest accepted 233 bytes: its files and their atomic writes fit the file system', async () => {
+    const work = await twoWorks();
+    const name = 'a'.repeat(233);
+    expect(await ProjectManager.renameProject(work, `${root}/甲`, name)).toBe(true);
+    expect(ls()).toEqual([name, `${name}.mp3`, `${name}.txt`, '乙', '乙.mp3']);
+    expect(await ProjectManager.renameProject(work, `${root}/${name}`, 'a'.repeat(234))).toBe(false);
   });
 
   it.each([['甲'], ['甲/']])('renaming to its own name (typed %j) changes nothing and shows no toast', async (name) => {
