@@ -55,8 +55,11 @@ export function readingMarkEnd(text: string, hash: number): number {
   if (hash <= 0 || text.charCodeAt(hash) !== 35) return -1;
   const before = text[hash - 1];
   if (before === '#' || before === '\n' || before === '\r' || before === '\u2028' || before === '\u2029') return -1;
-  if (before === ']') {
-    const m = pauseAtEnd.exec(text.slice(Math.max(0, text.lastIndexOf('[', hash - 1)), hash));
+  if (before === ']' && text[hash - 2] === '秒') {
+    // A pause mark ending here starts at the "[" in front of its digits.
+    let open = hash - 3;
+    while (open >= 0 && /[\d.]/.test(text[open])) open--;
+    const m = open >= 0 ? pauseAtEnd.exec(text.slice(open, hash)) : null;
     if (m && pauseMilliseconds(m[1]) !== null) return -1;
   }
   readingAfterHash.lastIndex = hash + 1;

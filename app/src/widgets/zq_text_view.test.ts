@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ssmlFromText } from '@/services/ssml';
 import { FocusNode, TextEditingController, collapsed } from './text_editing_controller';
 import { findAtomicSpans, InputLengthFormatter, passSpan, spanAround } from './zq_text_formatters';
 import ZQTextView from './zq_text_view.vue';
@@ -91,6 +92,23 @@ describe('atomic span scanner', () => {
         const got = spanAround(text, c);
         expect(got && [got.start, got.end], JSON.stringify([text, c])).toEqual(inside);
       }
+    }
+  });
+});
+
+describe('reading marks in the field and in SSML', () => {
+  it('are the same: each atomic reading span is one phoneme of the conversion, on random texts with pauses', () => {
+    // No bracketed notes: a mark inside one is part of the note in the field.
+    const alphabet = ['#', '#', '\n', 'a', 'n', '行', '1', '2', '[1秒]', '[0.5秒]', '。'];
+    let seed = 11;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    for (let n = 0; n < 2000; n++) {
+      let text = '';
+      const length = Math.floor(next() * 16);
+      for (let i = 0; i < length; i++) text += alphabet[Math.floor(next() * alphabet.length)];
+      const readings = findAtomicSpans(text).filter((s) => text[s.start] === '#').map((s) => text.slice(s.start + 1, s.end - 1));
+      const phonemes = [...ssmlFromText(text).matchAll(/ph="([^"]+)"/g)].map((m) => m[1]);
+      expect(readings, JSON.stringify(text)).toEqual(phonemes);
     }
   });
 });
