@@ -196,7 +196,7 @@ export class FilesHost {
   async rename(from: string, to: string, options: { noReplace?: boolean } = {}): Promise<void> {
     const src = await this.guard.resolve(from, { follow: false, notRoot: true });
     const dst = await this.guard.resolve(to, { follow: false, notRoot: true });
-    await this.guard.holds.change([src, dst], from, () => this.renameNow(src, dst, to, options));
+    await this.guard.holds.change([src, dst], () => this.renameNow(src, dst, to, options));
   }
 
   private async renameNow(src: string, dst: string, to: string, options: { noReplace?: boolean }): Promise<void> {
@@ -221,7 +221,7 @@ export class FilesHost {
   async copy(from: string, to: string, options: { noReplace?: boolean } = {}): Promise<void> {
     const src = await this.guard.resolve(from);
     const dst = await this.guard.resolve(to);
-    await this.guard.holds.change([dst], to, () => this.copyNow(src, dst, to, options));
+    await this.guard.holds.change([dst], () => this.copyNow(src, dst, to, options));
   }
 
   private async copyNow(src: string, dst: string, to: string, options: { noReplace?: boolean }): Promise<void> {
@@ -261,6 +261,6 @@ export class FilesHost {
     const real = await this.guard.resolve(p, { follow: false, notRoot: true });
     const st = await fsp.lstat(real);
     if (!st.isDirectory()) throw Object.assign(new Error(`not a folder: ${p}`), { code: 'ENOTDIR' });
-    await this.guard.holds.change([real], p, () => fsp.rm(real, { recursive: true, force: true }));
+    await this.guard.holds.change([real], () => fsp.rm(real, { recursive: true, force: true }));
   }
 }

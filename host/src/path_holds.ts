@@ -52,9 +52,9 @@ export class PathHolds {
   }
 
   /** Runs a rename, delete or copy that replaces `paths` (real paths); refused while a held path lies at or below one. */
-  async change<T>(paths: readonly string[], shown: string, op: () => Promise<T>): Promise<T> {
+  async change<T>(paths: readonly string[], op: () => Promise<T>): Promise<T> {
     for (const p of paths) {
-      for (const h of this.held.keys()) if (atOrAbove(p, h)) throw new PathBusyError(shown);
+      for (const h of this.held.keys()) if (atOrAbove(p, h)) throw new PathBusyError(p);
     }
     let finish = () => undefined as void;
     const change: Change = { paths, done: new Promise<void>((r) => (finish = r)) };
