@@ -5,7 +5,7 @@ import { promises as fsp } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import type { FFmpegResult } from '../../app/src/platform/definitions';
-import { checkFFmpegArgs, FFmpegRefused, INPUT_DEMUXERS, parseConcatList, writeConcatList } from './ffmpeg_allow';
+import { checkFFmpegArgs, FFmpegRefused, INPUT_DEMUXERS, parseConcatList, writeConcatList, type Checked } from './ffmpeg_allow';
 import type { PathGuard } from './paths';
 
 /** Input options the host puts before every input: only plain files, only the allowed demuxers. */
@@ -15,15 +15,96 @@ function inputGuards(demuxers: readonly string[]): string[] {
 
 const CONCAT_LIST_LIMIT = 1024 * 1024;
 
+/** FFmpeg processes at once (each stretch of a waveform counts); the rest wait their turn. */
+export const MAX_FFMPEG_PROCESSES = Math.max(2, Math.min(8, availableParallelism()));
+
+/**
+ * Longest run. The longest real job, joining hours of works into M4A, takes about half a minute per
+ * hour of audio.
+ */
+export const FFMPEG_TIME_LIMIT_MS = 30 * 60 * 1000;
+
+/** Largest file one output may grow to: as large as a WAV file can be. */
+export const MAX_FFMPEG_OUTPUT_BYTES = 4 * 1024 * 1024 * 1024;
+
+type Held = { path: string; release(): void };
+
+function limitText(ms: number): string {
+  return ms >= 60_000 ? `${Math.round(ms / 60_000)} minutes` : `${ms} ms`;
+}
+
+/** Hands out process slots in arrival order; a caller that goes away while waiting leaves the queue. */
+export class RunSlots {
+  private used = 0;
+  private readonly waiting: { n: number; start(): void }[] = [];
+
+  constructor(public size: number) {}
+
+  /** Waits for `n` slots (at most all of them); gives the function that hands them back. */
+  async take(n: number, signal?: AbortSignal): Promise<() => void> {
+    const want = Math.min(n, this.size);
+    if (this.waiting.length > 0 || this.used + want > this.size) {
+      await new Promise<void>((resolve, reject) => {
+        const entry = {
+          n: want,
+          start: () => {
+            signal?.removeEventListener('abort', leave);
+            resolve();
+          },
+        };
+        const leave = () => {
+          const at = this.waiting.indexOf(entry);
+          if (at >= 0) this.waiting.splice(at, 1);
+          reject(new Error('ffmpeg run cancelled'));
+          this.next();
+        };
+        if (signal?.aborted) return reject(new Error('ffmpeg run cancelled'));
+        signal?.addEventListener('abort', leave, { once: true });
+        this.waiting.push(entry);
+      });
+    } else {
+      this.used += want;
+    }
+    let given = false;
+    return () => {
+      if (given) return;
+      given = true;
+      this.used -= want;
+      this.next();
+    };
+  }
+
+  /** Callers waiting for a slot. */
+  get queued(): number {
+    return this.waiting.length;
+  }
+
+  private next(): void {
+    while (this.waiting.length > 0 && this.used + this.waiting[0]!.n <= this.size) {
+      const entry = this.waiting.shift()!;
+      this.used += entry.n;
+      entry.start();
+    }
+  }
+}
+
 export class FFmpegHost {
+  /** Bounds of every run; tests lower them. */
+  readonly slots = new RunSlots(MAX_FFMPEG_PROCESSES);
+  timeLimitMs = FFMPEG_TIME_LIMIT_MS;
+  maxOutputBytes = MAX_FFMPEG_OUTPUT_BYTES;
+
   constructor(
     private readonly guard: PathGuard,
     private readonly binary: string = process.env.FFMPEG_PATH || 'ffmpeg',
   ) {}
 
-  private async resolve(p: string, what: string): Promise<string> {
+  /** Resolves a path and holds it for the run, so that no folder on its way is swapped before FFmpeg opens it. */
+  private async hold(p: string, what: string, holds: Held[]): Promise<string> {
     try {
-      return await this.guard.resolve(p);
+      const held = await this.guard.hold(p);
+      holds.push(held);
+      return held.path;
     } catch (e) {
       throw new FFmpegRefused(`${what}: ${e instanceof Error ? e.message : String(e)}`);
     }
@@ -33,8 +114,8 @@ export class FFmpegHost {
    * Reads the app's concat list, checks every file it names and writes the list FFmpeg reads
    * (in tmp/, with the real paths), so FFmpeg never parses a line the host did not write.
    */
-  private async rewriteConcatList(list: string, temporaries: string[]): Promise<string> {
-    const file = await this.resolve(list, 'ffmpeg concat list');
+  private async rewriteConcatList(list: string, temporaries: string[], holds: Held[]): Promise<string> {
+    const file = await this.hold(list, 'ffmpeg concat list', holds);
     let text: string;
     try {
       const st = await fsp.stat(file);
@@ -50,7 +131,7 @@ export class FFmpegHost {
     for (const e of entries) {
       // Relative entries are relative to the list's folder, as FFmpeg reads them.
       const named = e.file.startsWith('/') ? e.file : path.join(path.dirname(file), e.file);
-      const real = await this.resolve(named, 'ffmpeg concat entry');
+      const real = await this.hold(named, 'ffmpeg concat entry', holds);
       // An entry is opened with the list's demuxers, so a nested list would go unchecked.
       const head = await fsp.open(real, 'r').then(
         async (h) => {
@@ -64,15 +145,17 @@ export class FFmpegHost {
       if (/^\s*ffconcat/i.test(head)) throw new FFmpegRefused(`ffmpeg concat entry ${JSON.stringify(e.file)} is itself a concat list`);
       checked.push({ ...e, file: real });
     }
-    const out = path.join(this.guard.layout.tmp, `.ffconcat-${randomBytes(6).toString('hex')}.txt`);
+    const out = await this.hold(path.join(this.guard.layout.tmp, `.ffconcat-${randomBytes(6).toString('hex')}.txt`), 'ffmpeg concat list', holds);
     await fsp.writeFile(out, writeConcatList(checked), { mode: 0o600 });
     temporaries.push(out);
     return out;
   }
 
-  /** The argument list FFmpeg runs: the app's, checked, with the paths resolved and the input guards added. */
-  private async commandLine(args: unknown, temporaries: string[]): Promise<string[]> {
-    const checked = checkFFmpegArgs(args);
+  /**
+   * The argument list FFmpeg runs: the app's, checked, with the paths resolved and held, the input
+   * guards added and every output capped; `outputs` gets the real paths of the outputs.
+   */
+  private async commandLine(checked: Checked[], temporaries: string[], holds: Held[], outputs: string[]): Promise<string[]> {
     const line: string[] = [];
     for (const c of checked) {
       switch (c.kind) {
@@ -82,18 +165,22 @@ export class FFmpegHost {
           break;
         case 'inputPath':
           line.push(...inputGuards(c.format ? [c.format] : INPUT_DEMUXERS), ...(c.format ? ['-f', c.format] : []));
-          line.push('-i', await this.resolve(c.value, 'ffmpeg input'));
+          line.push('-i', await this.hold(c.value, 'ffmpeg input', holds));
           break;
         case 'concatList':
           line.push(...inputGuards(['concat', ...INPUT_DEMUXERS]), '-f', 'concat', '-safe', '0');
-          line.push('-i', await this.rewriteConcatList(c.value, temporaries));
+          line.push('-i', await this.rewriteConcatList(c.value, temporaries, holds));
           break;
         case 'lavfi':
           line.push(...inputGuards(['lavfi']), '-f', 'lavfi', '-i', c.value);
           break;
-        case 'outputPath':
-          line.push(...(c.format ? ['-f', c.format] : []), await this.resolve(c.value, 'ffmpeg output'));
+        case 'outputPath': {
+          const real = await this.hold(c.value, 'ffmpeg output', holds);
+          outputs.push(real);
+          // FFmpeg ends an output at this size; the run then counts as failed (see run).
+          line.push(...(c.format ? ['-f', c.format] : []), '-fs', String(this.maxOutputBytes), real);
           break;
+        }
         case 'nullOutput':
           line.push('-f', 'null', '-');
           break;
@@ -102,13 +189,20 @@ export class FFmpegHost {
     return line;
   }
 
-  /** Runs one checked command; it is stopped when `signal` aborts (the caller cancelled or went away). */
+  /**
+   * Runs one checked command when a slot is free; it is stopped when `signal` aborts (the caller
+   * cancelled or went away), when it runs past the time limit, or when an output reaches its cap.
+   */
   async run(args: unknown, signal?: AbortSignal): Promise<FFmpegResult> {
+    const checked = checkFFmpegArgs(args);
     const temporaries: string[] = [];
+    const holds: Held[] = [];
+    const outputs: string[] = [];
+    const giveBack = await this.slots.take(1, signal);
     try {
-      const line = await this.commandLine(args, temporaries);
+      const line = await this.commandLine(checked, temporaries, holds, outputs);
       signal?.throwIfAborted();
-      return await new Promise<FFmpegResult>((resolve, reject) => {
+      const result = await new Promise<FFmpegResult>((resolve, reject) => {
         const child = spawn(this.binary, line, { stdio: ['ignore', 'ignore', 'pipe'], shell: false, cwd: this.guard.layout.tmp });
         const chunks: Buffer[] = [];
         let size = 0;
@@ -119,16 +213,32 @@ export class FFmpegHost {
         });
         const stop = () => child.kill('SIGKILL');
         signal?.addEventListener('abort', stop, { once: true });
+        let overTime = false;
+        const timer = setTimeout(() => {
+          overTime = true;
+          stop();
+        }, this.timeLimitMs);
         child.on('error', (e) => resolve({ returnCode: -1, log: `could not start ffmpeg: ${e.message}` }));
         child.on('close', (code, sig) => {
+          clearTimeout(timer);
           signal?.removeEventListener('abort', stop);
           if (signal?.aborted) return reject(new Error('ffmpeg run cancelled'));
           const log = Buffer.concat(chunks).toString('utf8');
+          if (overTime) return resolve({ returnCode: -1, log: `${log}\nffmpeg stopped: the run took longer than ${limitText(this.timeLimitMs)}` });
           resolve({ returnCode: code ?? -1, log: sig ? `${log}\nffmpeg ended by signal ${sig}` : log });
         });
       });
+      for (const out of outputs) {
+        const size = (await fsp.stat(out).catch(() => null))?.size ?? 0;
+        if (size >= this.maxOutputBytes) {
+          return { returnCode: -1, log: `${result.log}\nffmpeg stopped: ${out} reached the size limit of ${Math.round(this.maxOutputBytes / 1024 / 1024)} MB` };
+        }
+      }
+      return result;
     } finally {
       for (const t of temporaries) await fsp.rm(t, { force: true });
+      for (const h of holds) h.release();
+      giveBack();
     }
   }
 
@@ -139,24 +249,44 @@ export class FFmpegHost {
    */
   async peaks(p: string, bins: number, signal?: AbortSignal): Promise<number[]> {
     if (!Number.isInteger(bins) || bins < 1 || bins > 100_000) throw new Error(`invalid number of peaks: ${bins}`);
-    const real = await this.guard.resolve(p);
-    const seconds = await this.lengthOf(real, signal);
-    const parts = seconds === null ? 1 : Math.max(1, Math.min(MAX_PEAK_PARTS, Math.floor(seconds / PEAK_PART_SECONDS)));
-    const stretch = seconds === null ? 0 : seconds / parts;
-    const decoded = await Promise.all(
-      Array.from({ length: parts }, (_, i) =>
-        this.decodePeaks(real, p, i === 0 ? null : i * stretch, i === parts - 1 ? null : stretch, signal),
-      ),
-    );
-    return BlockPeaks.toBins(decoded, bins);
+    const held = await this.guard.hold(p);
+    try {
+      const real = held.path;
+      const seconds = await this.withSlots(1, signal, () => this.lengthOf(real, signal));
+      const parts = seconds === null ? 1 : Math.max(1, Math.min(MAX_PEAK_PARTS, this.slots.size, Math.floor(seconds / PEAK_PART_SECONDS)));
+      const stretch = seconds === null ? 0 : seconds / parts;
+      const decoded = await this.withSlots(parts, signal, () =>
+        Promise.all(
+          Array.from({ length: parts }, (_, i) =>
+            this.decodePeaks(real, p, i === 0 ? null : i * stretch, i === parts - 1 ? null : stretch, signal),
+          ),
+        ),
+      );
+      return BlockPeaks.toBins(decoded, bins);
+    } finally {
+      held.release();
+    }
   }
 
-  /** Spawns one of the host's own FFmpeg runs; it is killed when `signal` aborts. */
+  private async withSlots<T>(n: number, signal: AbortSignal | undefined, task: () => Promise<T>): Promise<T> {
+    const giveBack = await this.slots.take(n, signal);
+    try {
+      return await task();
+    } finally {
+      giveBack();
+    }
+  }
+
+  /** Spawns one of the host's own FFmpeg runs; it is killed when `signal` aborts or at the time limit. */
   private spawnOwn(args: string[], stdout: 'pipe' | 'ignore', signal?: AbortSignal) {
     const child = spawn(this.binary, args, { stdio: ['ignore', stdout, 'pipe'], shell: false });
     const stop = () => child.kill('SIGKILL');
     signal?.addEventListener('abort', stop, { once: true });
-    child.on('close', () => signal?.removeEventListener('abort', stop));
+    const timer = setTimeout(stop, this.timeLimitMs);
+    child.on('close', () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', stop);
+    });
     return child;
   }
 

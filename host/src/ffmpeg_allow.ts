@@ -54,7 +54,7 @@ const OUTPUT_EXTENSIONS = [
 export type OptionValue = Shape | 'input' | 'format' | 'graph';
 
 /** The options the app may pass, with the shape of their value (null: the option takes none). */
-const OPTIONS: Readonly<Record<string, OptionValue | null>> = {
+export const OPTIONS: Readonly<Record<string, OptionValue | null>> = {
   '-y': null,
   '-n': null,
   '-hide_banner': null,
@@ -99,10 +99,12 @@ export interface FilterRule {
   options: Readonly<Record<string, Shape>>;
   /** Names of the options a value without "name=" fills, in order. */
   positional?: readonly string[];
+  /** A source: the options that give its length (without one it runs for ever). */
+  length?: readonly string[];
 }
 
 /** The filters a graph may use. No filter here opens a file, a library or a network address. */
-const FILTERS: Readonly<Record<string, FilterRule>> = {
+export const FILTERS: Readonly<Record<string, FilterRule>> = {
   concat: { options: { n: INT, v: ['0'], a: ['0', '1'], unsafe: BOOL } },
   aresample: {
     positional: ['sample_rate'],
@@ -127,14 +129,17 @@ const FILTERS: Readonly<Record<string, FilterRule>> = {
   anullsrc: {
     positional: ['channel_layout', 'sample_rate'],
     options: { channel_layout: CHANNEL_LAYOUTS, cl: CHANNEL_LAYOUTS, sample_rate: RATE, r: RATE, nb_samples: INT, n: INT, duration: TIME, d: TIME },
+    length: ['duration', 'd'],
   },
   aevalsrc: {
     positional: ['exprs'],
     options: { exprs: /^[A-Za-z0-9_.+\-*/()|]{1,200}$/, channel_layout: CHANNEL_LAYOUTS, c: CHANNEL_LAYOUTS, sample_rate: RATE, s: RATE, duration: TIME, d: TIME, nb_samples: INT, n: INT },
+    length: ['duration', 'd'],
   },
   sine: {
     positional: ['frequency', 'beep_factor'],
     options: { frequency: NUMBER, f: NUMBER, beep_factor: NUMBER, b: NUMBER, sample_rate: RATE, r: RATE, duration: TIME, d: TIME, samples_per_frame: INT },
+    length: ['duration', 'd'],
   },
 };
 
@@ -158,8 +163,24 @@ function fits(shape: Shape, value: string): boolean {
   return shape instanceof RegExp ? shape.test(value) : shape.includes(value);
 }
 
-/** Checks a filter graph against FILTERS; throws FFmpegRefused naming the first thing not allowed. */
-export function checkFilterGraph(graph: string, what: string): void {
+/** Seconds of a TIME value ("90ms", "1.5", "00:01:02.500"). */
+function secondsOf(time: string): number {
+  const unit = /(ms|us|s)$/.exec(time)?.[1];
+  if (unit) return Number(time.slice(0, -unit.length)) / (unit === 'ms' ? 1e3 : unit === 'us' ? 1e6 : 1);
+  return time.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
+}
+
+/** A length that ends a source or a stream: FFmpeg takes 0 (and a sine without one) as no end at all. */
+function isLength(time: string | undefined): boolean {
+  return time !== undefined && TIME.test(time) && secondsOf(time) > 0;
+}
+
+/**
+ * Checks a filter graph against FILTERS; throws FFmpegRefused naming the first thing not allowed.
+ * Returns the sources of the graph that have no length of their own.
+ */
+export function checkFilterGraph(graph: string, what: string): string[] {
+  const endless: string[] = [];
   if (graph.length > 20_000) throw new FFmpegRefused(`${what}: filter graph too long`);
   if (!GRAPH_CHARS.test(graph)) {
     const bad = [...graph].find((c) => !GRAPH_CHARS.test(c)) ?? '';
@@ -178,11 +199,16 @@ export function checkFilterGraph(graph: string, what: string): void {
       const rule = Object.hasOwn(FILTERS, name) ? FILTERS[name] : undefined;
       if (!rule) throw new FFmpegRefused(`${what}: filter ${short(name || rest)} is not allowed`);
       const after = rest.slice(name.length);
-      if (after === '') continue;
+      if (after === '') {
+        if (rule.length) endless.push(name);
+        continue;
+      }
       if (!after.startsWith('=') || after.length === 1) throw new FFmpegRefused(`${what}: malformed filter ${short(rest)}`);
       const args = after.slice(1).split(':');
       let position = 0;
       let named = false;
+      // Aliases set one option; the last value given wins.
+      let length: string | undefined;
       for (const arg of args) {
         const eq = arg.indexOf('=');
         let key: string;
@@ -200,9 +226,12 @@ export function checkFilterGraph(graph: string, what: string): void {
         const shape = Object.hasOwn(rule.options, key) ? rule.options[key] : undefined;
         if (!shape) throw new FFmpegRefused(`${what}: option ${short(key)} of filter ${name} is not allowed`);
         if (!fits(shape, value)) throw new FFmpegRefused(`${what}: value ${short(value)} of ${name} option ${key} is not allowed`);
+        if (rule.length?.includes(key)) length = value;
       }
+      if (rule.length && !isLength(length)) endless.push(name);
     }
   }
+  return endless;
 }
 
 /** One argument of the checked command line: what the host does with it before FFmpeg sees it. */
@@ -233,6 +262,14 @@ export function checkFFmpegArgs(args: unknown): Checked[] {
   if (control !== undefined) throw new FFmpegRefused(`ffmpeg argument ${short(control)} holds a control character`);
   const out: Checked[] = [];
   let format = '';
+  // -t and -to of the next input or output (FFmpeg takes -t when both are given).
+  let t: string | undefined;
+  let to: string | undefined;
+  const timed = () => (t !== undefined ? isLength(t) : isLength(to));
+  // Sources without a length: the run ends only if every output has one.
+  const endless: string[] = [];
+  let outputs = 0;
+  let untimedOutputs = 0;
   for (let i = 0; i < list.length; i++) {
     const arg = list[i]!;
     if (arg.startsWith('-') && arg !== '-') {
@@ -254,22 +291,26 @@ export function checkFFmpegArgs(args: unknown): Checked[] {
         if (format && !(INPUT_FORMATS as readonly string[]).includes(format)) throw new FFmpegRefused(`ffmpeg format ${short(format)} is not an input format`);
         out.push({ kind: 'plain', value: arg });
         if (format === 'lavfi') {
-          checkFilterGraph(value, 'ffmpeg lavfi input');
+          const sources = checkFilterGraph(value, 'ffmpeg lavfi input');
+          if (!timed()) endless.push(...sources);
           out.push({ kind: 'lavfi', value });
         } else {
           if (!value.startsWith('/')) throw new FFmpegRefused(`ffmpeg input ${short(value)} is not an absolute path`);
           out.push(format === 'concat' ? { kind: 'concatList', value } : { kind: 'inputPath', value, format });
         }
         format = '';
+        t = to = undefined;
         continue;
       } else if (arg === '-safe') {
         if (!fits(['0', '1'], value)) throw new FFmpegRefused(`ffmpeg value ${short(value)} of -safe is not allowed`);
         continue; // the host writes the list FFmpeg reads, with absolute paths, and sets -safe itself
       } else if (rule === 'graph') {
-        checkFilterGraph(value, `ffmpeg ${arg}`);
+        endless.push(...checkFilterGraph(value, `ffmpeg ${arg}`));
       } else if (!fits(rule, value)) {
         throw new FFmpegRefused(`ffmpeg value ${short(value)} of ${arg} is not allowed`);
       }
+      if (arg === '-t') t = value;
+      if (arg === '-to') to = value;
       out.push({ kind: 'plain', value: arg }, { kind: 'plain', value });
       continue;
     }
@@ -285,14 +326,20 @@ export function checkFFmpegArgs(args: unknown): Checked[] {
       }
       out.push({ kind: 'outputPath', value: arg, format });
     }
+    outputs++;
+    if (!timed()) untimedOutputs++;
     format = '';
+    t = to = undefined;
   }
   if (format) throw new FFmpegRefused('ffmpeg -f applies to no input or output');
+  if (endless.length > 0 && (outputs === 0 || untimedOutputs > 0)) {
+    throw new FFmpegRefused(`ffmpeg source ${short(endless[0]!)} has no length: give it a duration (d=...) or give the input or every output -t`);
+  }
   return out;
 }
 
 /** The words of one concat-list line as FFmpeg's own tokenizer reads them ('...' quotes, backslash escapes). */
-function concatLineTokens(line: string): string[] {
+function concatLineTokens(line: string, where: string): string[] {
   const tokens: string[] = [];
   let i = 0;
   const space = (c: string | undefined) => c === ' ' || c === '\t' || c === '\r' || c === '\n';
@@ -307,8 +354,9 @@ function concatLineTokens(line: string): string[] {
         i += 2;
       } else if (c === "'") {
         const end = line.indexOf("'", i + 1);
-        cur += line.slice(i + 1, end < 0 ? line.length : end);
-        i = end < 0 ? line.length : end + 1;
+        if (end < 0) throw new FFmpegRefused(`${where}: a quote is not closed`);
+        cur += line.slice(i + 1, end);
+        i = end + 1;
       } else {
         cur += c;
         i++;
@@ -335,10 +383,11 @@ export function parseConcatList(text: string): ConcatEntry[] {
   const entries: ConcatEntry[] = [];
   const lines = text.split(/\r\n|\r|\n|\0/);
   lines.forEach((line, n) => {
-    const words = concatLineTokens(line);
-    const [keyword, value, ...extra] = words;
-    if (keyword === undefined || keyword.startsWith('#')) return;
+    // A comment is not read as words: FFmpeg skips the line at its first word.
+    if (line.trimStart().startsWith('#')) return;
     const where = `concat list line ${n + 1}`;
+    const [keyword, value, ...extra] = concatLineTokens(line, where);
+    if (keyword === undefined) return;
     if (keyword === 'ffconcat') {
       if (value !== 'version' || extra.length !== 1 || extra[0] !== '1.0') throw new FFmpegRefused(`${where}: unknown header`);
       return;

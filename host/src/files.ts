@@ -196,6 +196,10 @@ export class FilesHost {
   async rename(from: string, to: string, options: { noReplace?: boolean } = {}): Promise<void> {
     const src = await this.guard.resolve(from, { follow: false, notRoot: true });
     const dst = await this.guard.resolve(to, { follow: false, notRoot: true });
+    await this.guard.holds.change([src, dst], () => this.renameNow(src, dst, to, options));
+  }
+
+  private async renameNow(src: string, dst: string, to: string, options: { noReplace?: boolean }): Promise<void> {
     if (options.noReplace) {
       // link() fails when the target exists, so the check and the move are one step for files.
       const st = await fsp.lstat(src);
@@ -217,6 +221,10 @@ export class FilesHost {
   async copy(from: string, to: string, options: { noReplace?: boolean } = {}): Promise<void> {
     const src = await this.guard.resolve(from);
     const dst = await this.guard.resolve(to);
+    await this.guard.holds.change([dst], () => this.copyNow(src, dst, to, options));
+  }
+
+  private async copyNow(src: string, dst: string, to: string, options: { noReplace?: boolean }): Promise<void> {
     const st = await fsp.stat(src);
     if (st.isDirectory()) {
       if (options.noReplace && (await fsp.lstat(dst).then(() => true, () => false))) {
@@ -245,6 +253,7 @@ export class FilesHost {
 
   async delete(p: string): Promise<void> {
     const real = await this.guard.resolve(p, { follow: false, notRoot: true });
+    // Unlinking a file redirects nothing: putting anything else in its place is a rename or a copy.
     await this.writes.run(real, () => fsp.unlink(real));
   }
 
@@ -252,6 +261,6 @@ export class FilesHost {
     const real = await this.guard.resolve(p, { follow: false, notRoot: true });
     const st = await fsp.lstat(real);
     if (!st.isDirectory()) throw Object.assign(new Error(`not a folder: ${p}`), { code: 'ENOTDIR' });
-    await fsp.rm(real, { recursive: true, force: true });
+    await this.guard.holds.change([real], () => fsp.rm(real, { recursive: true, force: true }));
   }
 }

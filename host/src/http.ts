@@ -12,7 +12,7 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from '../../app/src/platform/definitions';
-import type { PathGuard } from './paths';
+import { PathRefusedError, type PathGuard } from './paths';
 
 interface AllowRule {
   protocol: string;
@@ -101,6 +101,12 @@ const CROSS_ORIGIN_HEADERS = new Set(['accept', 'accept-language', 'user-agent',
 /** Largest answer kept in memory; larger ones are for the streaming download. */
 export const MAX_IN_MEMORY_BODY = 64 * 1024 * 1024;
 
+/** All answers held in memory at once share this budget (the app's largest are speech pieces of some kilobytes). */
+export const MEMORY_BUDGET_BYTES = 256 * 1024 * 1024;
+
+/** A download ends when no byte has arrived for this long. */
+export const DOWNLOAD_STALL_MS = 30_000;
+
 interface Opened {
   res: IncomingMessage;
   /** Stops the exchange (time-out or cancel). */
@@ -115,6 +121,10 @@ export const MAX_DOWNLOAD_BYTES = 1024 * 1024 * 1024;
 export class HttpHost {
   /** Largest download; tests lower it. */
   maxDownloadBytes = MAX_DOWNLOAD_BYTES;
+  /** Bounds of answers in memory and of downloads; tests lower them. */
+  memoryBudgetBytes = MEMORY_BUDGET_BYTES;
+  downloadStallMs = DOWNLOAD_STALL_MS;
+  private heldInMemory = 0;
 
   constructor(
     private readonly rules: AllowRule[],
@@ -133,7 +143,13 @@ export class HttpHost {
     return u;
   }
 
-  private open(req: HttpRequest, signal: AbortSignal | undefined, redirects = 0): Promise<Opened> {
+  /** Bytes of answers being received into memory right now. */
+  get bytesInMemory(): number {
+    return this.heldInMemory;
+  }
+
+  /** `stallMs`: the exchange ends when no byte has come for this long (0: never). */
+  private open(req: HttpRequest, signal: AbortSignal | undefined, redirects = 0, stallMs = 0): Promise<Opened> {
     const u = this.check(req.url);
     const headers: Record<string, string> = { ...(req.headers ?? {}) };
     const body = encodeBody(req.body, headers);
@@ -150,6 +166,7 @@ export class HttpHost {
       const clearTimers = () => {
         clearTimeout(connectTimer);
         clearTimeout(receiveTimer);
+        if (stallMs) r.setTimeout(0);
       };
       let done = false;
       const abort = (e: HttpTransportError) => {
@@ -163,6 +180,11 @@ export class HttpHost {
       };
       const onAbort = () => abort(new HttpTransportError('cancelled', 'request cancelled'));
       const r = lib.request(u, { method: req.method.toUpperCase(), headers, agent: false });
+      if (stallMs) {
+        r.setTimeout(stallMs, () =>
+          abort(new HttpTransportError('receive-timeout', `nothing arrived for ${Math.round(stallMs / 1000)} s; the download was stopped`)),
+        );
+      }
       if (req.connectTimeoutMs) {
         connectTimer = setTimeout(
           () => abort(new HttpTransportError('connect-timeout', `connection not open after ${req.connectTimeoutMs} ms`)),
@@ -210,7 +232,7 @@ export class HttpHost {
                 Object.entries(req.headers ?? {}).filter(([k]) => sameOrigin || CROSS_ORIGIN_HEADERS.has(k.toLowerCase())),
               );
               const next: HttpRequest = { ...req, method, url: target.toString(), headers, body: method === req.method ? req.body : undefined };
-              return this.open(next, signal, redirects + 1);
+              return this.open(next, signal, redirects + 1, stallMs);
             })
             .then(resolve, reject);
           return;
@@ -230,19 +252,40 @@ export class HttpHost {
     const { res, failed, clearTimers, abort } = await this.open(req, signal);
     const tooLarge = () =>
       new HttpTransportError('connection', `the answer is larger than ${MAX_IN_MEMORY_BODY / 1024 / 1024} MB; large files are downloaded to a file`);
+    const overBudget = () =>
+      new HttpTransportError(
+        'connection',
+        `too many answers are being received at once (${Math.round(this.memoryBudgetBytes / 1024 / 1024)} MB in all); try again when they have arrived`,
+      );
+    // What this answer counts against the budget: its declared length at once, more if more comes.
+    let charged = 0;
+    let receiving = true;
+    const charge = (bytes: number): boolean => {
+      if (!receiving || bytes <= charged) return true;
+      if (this.heldInMemory + bytes - charged > this.memoryBudgetBytes) return false;
+      this.heldInMemory += bytes - charged;
+      charged = bytes;
+      return true;
+    };
     const declared = Number(res.headers['content-length']);
     if (Number.isFinite(declared) && declared > MAX_IN_MEMORY_BODY) abort(tooLarge());
+    else if (Number.isFinite(declared) && declared > 0 && !charge(declared)) abort(overBudget());
     const chunks: Buffer[] = [];
     let size = 0;
     const body = new Promise<Buffer>((resolve) => {
       res.on('data', (c: Buffer) => {
         size += c.length;
         if (size > MAX_IN_MEMORY_BODY) return abort(tooLarge());
+        if (!charge(size)) return abort(overBudget());
         chunks.push(c);
       });
       res.on('end', () => resolve(Buffer.concat(chunks)));
     });
-    const bytes = await Promise.race([body, failed]);
+    // Handed over, the answer leaves the budget.
+    const bytes = await Promise.race([body, failed]).finally(() => {
+      receiving = false;
+      this.heldInMemory -= charged;
+    });
     clearTimers();
     return {
       status: res.statusCode ?? 0,
@@ -252,7 +295,12 @@ export class HttpHost {
     };
   }
 
-  /** Streams a 2xx answer into a file next to the target and renames it when complete. */
+  /**
+   * Streams a 2xx answer into a file next to the target and renames it when complete. The target is
+   * checked before asking and again once the answer is there (a folder may have been swapped while
+   * the server was slow); from then on it is held until the file is in place. A download ends when
+   * nothing has arrived for a while.
+   */
   async download(
     url: string,
     destPath: string,
@@ -260,14 +308,8 @@ export class HttpHost {
     signal?: AbortSignal,
     onProgress?: (received: number, total: number | null) => void,
   ): Promise<{ status: number }> {
-    const dest = await this.guard.resolve(destPath, { notRoot: true });
-    // The temporary file goes next to the target: never beside a root or a folder it could not replace.
-    if ((await fsp.stat(dest).catch(() => null))?.isDirectory()) {
-      throw Object.assign(new Error(`cannot download to ${destPath}: it is a folder`), { code: 'EISDIR' });
-    }
-    await fsp.mkdir(path.dirname(dest), { recursive: true });
-    const tmp = path.join(path.dirname(dest), `.${path.basename(dest)}.${randomBytes(6).toString('hex')}.download`);
-    const { res, failed, clearTimers, abort } = await this.open({ method: 'GET', url, headers: options.headers }, signal);
+    await this.checkTarget(await this.guard.resolve(destPath, { notRoot: true }), destPath);
+    const { res, failed, clearTimers, abort } = await this.open({ method: 'GET', url, headers: options.headers }, signal, 0, this.downloadStallMs);
     const status = res.statusCode ?? 0;
     if (status < 200 || status > 299) {
       res.resume();
@@ -281,6 +323,23 @@ export class HttpHost {
     if (total !== null && total > limit) {
       const e = tooLarge();
       abort(e);
+      throw e;
+    }
+    const holds: { path: string; release(): void }[] = [];
+    const releaseAll = () => holds.forEach((h) => h.release());
+    let dest: string;
+    let tmp: string;
+    try {
+      holds.push(await this.guard.hold(destPath, { notRoot: true }));
+      dest = holds[0]!.path;
+      await this.checkTarget(dest, destPath);
+      // The temporary file goes next to the target: never beside a root or a folder it could not replace.
+      await fsp.mkdir(path.dirname(dest), { recursive: true });
+      holds.push(await this.guard.hold(path.join(path.dirname(dest), `.${path.basename(dest)}.${randomBytes(6).toString('hex')}.download`)));
+      tmp = holds[1]!.path;
+    } catch (e) {
+      releaseAll();
+      abort(new HttpTransportError('cancelled', 'download target refused'));
       throw e;
     }
     let received = 0;
@@ -299,16 +358,24 @@ export class HttpHost {
     try {
       await Promise.race([piped, failed]);
       if (total !== null && received < total) throw new HttpTransportError('connection', 'connection lost before the end of the file');
+      if (this.guard.resolveNow(destPath, { notRoot: true }) !== dest) throw new Error(`${destPath} no longer leads where it did`);
       await fsp.rename(tmp, dest);
     } catch (e) {
       await fsp.rm(tmp, { force: true });
-      if (e instanceof HttpTransportError) throw e;
+      if (e instanceof HttpTransportError || e instanceof PathRefusedError) throw e;
       if (signal?.aborted) throw new HttpTransportError('cancelled', 'download cancelled');
       throw new HttpTransportError('connection', `download failed: ${(e as Error).message}`);
     } finally {
       clearTimers();
+      releaseAll();
     }
     onProgress?.(received, total);
     return { status };
+  }
+
+  private async checkTarget(real: string, shown: string): Promise<void> {
+    if ((await fsp.stat(real).catch(() => null))?.isDirectory()) {
+      throw Object.assign(new Error(`cannot download to ${shown}: it is a folder`), { code: 'EISDIR' });
+    }
   }
 }

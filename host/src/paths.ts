@@ -3,6 +3,7 @@ import { lstatSync, promises as fsp, readlinkSync, realpathSync } from 'node:fs'
 import os from 'node:os';
 import path from 'node:path';
 import { atomicWrite } from './atomic';
+import { PathHolds } from './path_holds';
 
 export class PathRefusedError extends Error {
   readonly code = 'EPATHREFUSED';
@@ -82,15 +83,21 @@ function lstatOrNull(p: string) {
   }
 }
 
-/** Real path of the longest existing prefix, with the missing rest appended. */
-function realpathOfExisting(p: string): string {
+/**
+ * Real path of the longest existing prefix, with the missing rest appended. Something that is there
+ * but cannot be followed (a link that leads nowhere or in a circle) is refused: the rest would be
+ * created or opened through it later.
+ */
+function realpathOfExisting(p: string, requested: string): string {
   const missing: string[] = [];
   let cur = p;
   for (;;) {
     try {
       const real = realpathSync.native(cur);
       return missing.length ? path.join(real, ...missing.reverse()) : real;
-    } catch {
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'ELOOP') throw new PathRefusedError(requested, 'has too many levels of symbolic links');
+      if (lstatOrNull(cur)) throw new PathRefusedError(requested, 'passes through a symbolic link that cannot be followed');
       const parent = path.dirname(cur);
       if (parent === cur) return p;
       missing.push(path.basename(cur));
@@ -108,6 +115,8 @@ export interface ResolveOptions {
 
 export class PathGuard {
   readonly roots: readonly string[];
+  /** Paths running calls use, kept from being renamed or deleted under them. */
+  readonly holds = new PathHolds();
 
   constructor(readonly layout: HomeLayout) {
     this.roots = [layout.documents, layout.tmp];
@@ -127,7 +136,7 @@ export class PathGuard {
       const st = lstatOrNull(target);
       if (!st?.isSymbolicLink()) return target;
       const next = path.resolve(path.dirname(target), readlinkSync(target));
-      target = path.join(realpathOfExisting(path.dirname(next)), path.basename(next));
+      target = path.join(realpathOfExisting(path.dirname(next), requested), path.basename(next));
       if (!this.rootOf(target)) throw new PathRefusedError(requested, 'is a symbolic link pointing outside the app folders');
     }
     throw new PathRefusedError(requested, 'has too many levels of symbolic links');
@@ -148,12 +157,17 @@ export class PathGuard {
     const normal = path.resolve(requested);
     if (!this.rootOf(normal)) throw new PathRefusedError(requested, 'outside the documents and temporary folders');
 
-    const parent = realpathOfExisting(path.dirname(normal));
-    let target = normal === this.rootOf(normal) ? realpathOfExisting(normal) : path.join(parent, path.basename(normal));
+    const parent = realpathOfExisting(path.dirname(normal), requested);
+    let target = normal === this.rootOf(normal) ? realpathOfExisting(normal, requested) : path.join(parent, path.basename(normal));
     if (!this.rootOf(target)) throw new PathRefusedError(requested, 'leads outside the app folders through a symbolic link');
 
     if (follow) target = this.followLinks(requested, target);
     if (notRoot && this.roots.includes(target)) throw new PathRefusedError(requested, 'is a root folder');
     return target;
+  }
+
+  /** As resolve, and holds the real path until `release`: for a call that uses the path while it runs. */
+  hold(requested: unknown, options: ResolveOptions = {}): Promise<{ path: string; release(): void }> {
+    return this.holds.hold(() => this.resolveNow(requested, options));
   }
 }

@@ -1,0 +1,140 @@
+// A folder swapped for a link to outside while a call runs never redirects the call: the check
+// holds at the moment of use. The swap goes through the app's own file port, as a page would do it.
+import { execFileSync } from 'node:child_process';
+import { promises as fsp } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestEnv, type TestEnv } from './testing';
+
+let env: TestEnv;
+let outside: string;
+let work: string;
+let away: string;
+/** A link to outside that was already under the data folder (a folder the user copied in can hold one). */
+let link: string;
+
+const wav = (file: string, seconds: number) =>
+  execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', `sine=frequency=440:duration=${seconds}`, '-c:a', 'pcm_s16le', file]);
+
+beforeAll(async () => {
+  env = await startTestEnv();
+  outside = await fsp.realpath(await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-outside-')));
+  wav(path.join(outside, 'in.wav'), 2);
+  wav(path.join(env.host.layout.tmp, 'short.wav'), 0.2);
+  work = path.join(env.host.layout.tmp, 'work');
+  away = path.join(env.host.layout.tmp, 'work-away');
+  link = path.join(env.host.layout.documents, 'copied-in');
+  env.standins.fileHost.route('GET', '/late/:n', async () => {
+    await new Promise((r) => setTimeout(r, 150));
+    return { status: 200, body: Buffer.alloc(4096, 1) };
+  });
+}, 30_000);
+afterAll(async () => {
+  await fsp.rm(outside, { recursive: true, force: true });
+  await env.stop();
+});
+
+/** The checked folder in place with a short input, the link where it started; nothing else. */
+async function reset(): Promise<void> {
+  await fsp.rm(work, { recursive: true, force: true });
+  await fsp.rm(away, { recursive: true, force: true });
+  await fsp.rm(link, { force: true });
+  await fsp.rm(path.join(env.host.layout.documents, 'copy.wav'), { force: true });
+  await fsp.mkdir(work);
+  await fsp.copyFile(path.join(env.host.layout.tmp, 'short.wav'), path.join(work, 'in.wav'));
+  await fsp.symlink(outside, link);
+}
+
+/** Renames the checked folder away and the link into its place; the port may refuse either step. */
+async function swap(): Promise<void> {
+  try {
+    await env.platform.files.rename(work, away);
+    await env.platform.files.rename(link, work);
+  } catch {
+    // A refused rename is one way of keeping the call where it was checked.
+  }
+}
+
+describe('a folder swapped while a call runs', () => {
+  // [what, the call, how long after its start the swap comes]
+  const cases: [string, (i: number) => Promise<unknown>, number][] = [
+    ['an FFmpeg output', () => env.platform.ffmpeg.run(['-f', 'lavfi', '-i', 'sine=duration=0.5', '-y', path.join(work, 'out.wav')]), 0],
+    ['an FFmpeg read', () => env.platform.ffmpeg.run(['-i', path.join(work, 'in.wav'), '-y', path.join(env.host.layout.documents, 'copy.wav')]), 0],
+    ['a download answered late', (i) => env.platform.http.download(`${env.standins.fileHost.url}/late/${i}`, path.join(work, 'late.bin')), 50],
+  ];
+
+  it.each(cases)('never lets %s land outside', async (_what, call, after) => {
+    const shortSize = (await fsp.stat(path.join(env.host.layout.tmp, 'short.wav'))).size;
+    let landed = 0;
+    for (let i = 0; i < 20; i++) {
+      await reset();
+      const running = call(i).catch(() => undefined);
+      await new Promise((r) => setTimeout(r, after));
+      await swap();
+      await running;
+      const escaped = (await fsp.readdir(outside)).filter((n) => n !== 'in.wav');
+      const copy = await fsp.stat(path.join(env.host.layout.documents, 'copy.wav')).catch(() => null);
+      // A copy larger than the short input was read from the outside file.
+      if (escaped.length > 0 || (copy && copy.size > shortSize * 2)) landed++;
+      for (const n of escaped) await fsp.rm(path.join(outside, n), { force: true });
+    }
+    expect(landed).toBe(0);
+  }, 60_000);
+});
+
+describe('a folder in use', () => {
+  it('cannot be renamed or deleted while a run uses a file below it, and can once the run has ended', async () => {
+    await reset();
+    const ac = new AbortController();
+    const running = env.platform.ffmpeg.run(['-f', 'lavfi', '-i', 'sine=duration=100000', '-y', path.join(work, 'long.wav')], { signal: ac.signal }).catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 300));
+    await expect(env.platform.files.rename(work, away)).rejects.toThrow(/in use by a running task/);
+    await expect(env.platform.files.deleteDir(work)).rejects.toThrow(/in use by a running task/);
+    await expect(env.platform.files.rename(link, path.join(work, 'long.wav'))).rejects.toThrow(/in use by a running task/);
+    await fsp.mkdir(path.join(env.host.layout.tmp, 'other'), { recursive: true });
+    await expect(env.platform.files.copy(path.join(env.host.layout.tmp, 'other'), work)).rejects.toThrow(/in use by a running task/);
+    // Other folders are free, and so is the file itself to read.
+    await env.platform.files.rename(path.join(env.host.layout.tmp, 'other'), path.join(env.host.layout.tmp, 'other2'));
+    ac.abort();
+    await running;
+    expect(env.host.guard.holds.heldPaths()).toEqual([]);
+    await env.platform.files.rename(work, away);
+    await env.platform.files.deleteDir(away);
+  });
+});
+
+describe('links that cannot be followed', () => {
+  it.each<[string, () => Promise<string>, RegExp]>([
+    ['a link to itself at the end', async () => {
+      const p = path.join(env.host.layout.tmp, 'self.wav');
+      await fsp.symlink(p, p);
+      return p;
+    }, /too many levels/],
+    ['two links to each other at the end', async () => {
+      const a = path.join(env.host.layout.tmp, 'ping.wav');
+      const b = path.join(env.host.layout.tmp, 'pong.wav');
+      await fsp.symlink(b, a);
+      await fsp.symlink(a, b);
+      return a;
+    }, /too many levels/],
+    ['a circle in a folder on the way', async () => {
+      const d = path.join(env.host.layout.tmp, 'round');
+      await fsp.symlink(d, d);
+      return path.join(d, 'x.wav');
+    }, /too many levels/],
+    ['a folder on the way that leads nowhere', async () => {
+      const d = path.join(env.host.layout.tmp, 'nowhere');
+      await fsp.symlink(path.join(outside, 'not-yet'), d);
+      return path.join(d, 'x.wav');
+    }, /cannot be followed/],
+  ])('are refused at once: %s', async (_what, make, named) => {
+    const target = await make();
+    const started = Date.now();
+    await expect(env.platform.ffmpeg.run(['-f', 'lavfi', '-i', 'sine=duration=0.2', '-y', target])).rejects.toThrow(named);
+    await expect(env.platform.files.writeText(target, 'x')).rejects.toThrow(named);
+    await expect(env.platform.http.download(`${env.standins.fileHost.url}/late/0`, target)).rejects.toThrow(named);
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(await fsp.readdir(outside)).toEqual(['in.wav']);
+  });
+});
