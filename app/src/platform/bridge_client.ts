@@ -72,8 +72,13 @@ async function offerDownload(url: string, name: string): Promise<void> {
   setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }
 
+export interface BridgeOptions {
+  /** The connection to the host has gone for good (not when the app exits by itself). */
+  onClosed?(): void;
+}
+
 /** Connects to the host that served this page; calls made before the socket opens wait for it. */
-export function createBridgePlatform(): Platform {
+export function createBridgePlatform(options: BridgeOptions = {}): Platform {
   const boot = window.__DUBTALO_BRIDGE__;
   if (!boot) throw new Error('this page was not served by the Dubtalo host');
   const { token, config } = boot;
@@ -96,9 +101,11 @@ export function createBridgePlatform(): Platform {
   ws.addEventListener('message', (ev: MessageEvent<string | ArrayBuffer>) =>
     channel.receive(typeof ev.data === 'string' ? ev.data : new Uint8Array(ev.data)),
   );
+  let exiting = false;
   ws.addEventListener('close', () => {
     markState('closed');
     channel.close(new Error('the connection to the host was closed'));
+    if (!exiting) options.onClosed?.();
   });
 
   document.addEventListener('visibilitychange', () => {
@@ -119,6 +126,7 @@ export function createBridgePlatform(): Platform {
   // Exiting leaves an empty page, as a closed app leaves the home screen; reloading starts it again.
   platform.system.exit = async () => {
     await hostExit();
+    exiting = true;
     ws.close();
     document.body.replaceChildren();
     window.close();
