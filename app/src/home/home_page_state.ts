@@ -16,6 +16,7 @@ import { AudioConfig, convertAudioFormat, mixAudio } from '@/services/audio_tool
 import { Dubtalo } from '@/services/dubtalo';
 import { currentProjectDir, currentTextFilePath, myWorkDir } from '@/services/file_path';
 import { LoginService } from '@/services/login_service';
+import { NativeBridge } from '@/services/native_bridge';
 import { Project } from '@/services/project';
 import { ProjectManager } from '@/services/project_manager';
 import { ssmlFromText } from '@/services/ssml';
@@ -155,6 +156,8 @@ export class HomePageState {
     const project = Dubtalo.instance.currentProject;
     this.bgMusicName = project.bgAudioName ?? '';
     await this.loadProject();
+    // Files shared before the editor listened (during the first-launch guide) are offered now, over the loaded script.
+    NativeBridge.instance.offerHeldFiles();
     void this.getActorData().catch((e: unknown) => appLogger.error('加载配音师失败:', errorText(e)));
   }
 
