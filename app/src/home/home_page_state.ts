@@ -189,7 +189,11 @@ export class HomePageState {
       const text = this.controller.text;
       if (text === this.savedText) return;
       this.savedText = text;
-      Dubtalo.saveCurrentProject({ text }).catch((e: unknown) => appLogger.error('保存当前项目失败:', errorText(e)));
+      Dubtalo.saveCurrentProject({ text }).catch((e: unknown) => {
+        // Not on disk: the next save tries again.
+        if (this.savedText === text) this.savedText = null;
+        appLogger.error('保存当前项目失败:', errorText(e));
+      });
     }, quietSaveMs);
   }
 
