@@ -273,3 +273,55 @@ test('about and contact: the version, the agreement pages and the contact card w
     await until(() => page.getByTestId(id).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), true);
   }
 }, { before: pastGuide });
+
+for (const sheet of [true, false]) {
+  test(`sharing the app in a browser ${sheet ? 'opens its share sheet from the tap' : 'without a share sheet copies the text and says so'}; the host records it`, async (t) => {
+    await t.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await t.context.addInitScript(
+      sheet
+        ? `Object.defineProperty(navigator, 'share', { configurable: true, value: (d) => { window.__shared = { text: d.text, inTap: navigator.userActivation.isActive }; return Promise.resolve(); } });`
+        : `delete Navigator.prototype.share; delete navigator.share;`,
+    );
+    await t.open();
+    await openMe(t.page);
+    await t.page.locator('[data-row="shareToFriends"]').click();
+    await until(() => t.app.host.share.records.length, 1);
+    const record = t.app.host.share.records[0];
+    const text = record.kind === 'text' ? record.text : '';
+    expect(text).toContain(t.app.standins.appConfig.marketUrl!);
+    const copied = t.page.locator('.van-toast').filter({ hasText: '分享内容已复制到剪贴板' });
+    if (sheet) {
+      await until(() => t.page.evaluate(() => (window as { __shared?: unknown }).__shared), { text, inTap: true });
+      await t.page.waitForTimeout(300);
+      expect(await copied.count()).toBe(0);
+    } else {
+      await copied.waitFor();
+      expect(await t.page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+    }
+  }, { before: pastGuide, open: false });
+}
+
+const opened: [string, string, (app: AppUnderTest, url: string) => void][] = [
+  ['the update dialog\'s upgrade', '升级', (app, url) => {
+    account(app).version = { update: 1, version: '3.0.0', update_text: '新版本', url };
+  }],
+  ['the migration notice\'s button', '立即前往', (app, url) => {
+    account(app).migration = { is_enable: true, html: '<p>我们搬家了</p>', cancel_button_text: '以后再说', ok_button_text: '立即前往', new_appStore_url: url };
+  }],
+];
+
+for (const [what, button, offer] of opened) {
+  test(`${what} opens the address in a new browser tab from the tap; the host records it`, async ({ app, context, page }) => {
+    const url = new URL('/favicon.ico', app.url).href;
+    const tab = context.waitForEvent('page');
+    await page.getByRole('button', { name: button }).click();
+    const opened = await tab;
+    await opened.waitForURL(url);
+    await until(() => app.host.urlLauncher.launched, [url]);
+  }, {
+    before: async (app) => {
+      await pastGuide(app);
+      offer(app, new URL('/favicon.ico', app.url).href);
+    },
+  });
+}

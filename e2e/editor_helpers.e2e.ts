@@ -81,6 +81,42 @@ test('a docx shared into the running app asks with its name and fills the editor
   expect(await field(page).inputValue()).toBe('分享的第一段\n第二段');
 }, { before: loggedIn });
 
+test('a file shared while the first-launch guide shows is offered once the editor is there', async ({ app, page }) => {
+  await poll(() => app.host.nativeBridge.isReady, (v) => expect(v).toBe(true), 15000);
+  await page.locator('.guide-agreement__card').waitFor();
+  const delivered = app.host.nativeBridge.nextDelivery();
+  await app.host.nativeBridge.receiveFile(await fileOf(app, '引导时分享.txt', '引导页时分享的剧本'));
+  await delivered;
+  expect(app.host.nativeBridge.deliveries.at(-1)?.reply).toMatchObject({ success: true });
+
+  await page.locator('.guide-agreement__agree').click();
+  // The last guide page's button, without swiping through the pages.
+  await page.locator('[data-guide-page="3"]').getByText('继续').dispatchEvent('click');
+  await page.getByTestId('home-page').waitFor();
+  await page.getByText('确认读取 引导时分享.txt 文件中的内容，并覆盖当前文本吗？').waitFor();
+  await alertButton(page, '确定').click();
+  await poll(() => field(page).inputValue(), (v) => expect(v).toBe('引导页时分享的剧本'));
+});
+
+test('a shared file that can never be read is refused at once with its message, without asking to overwrite', async ({ app, page }) => {
+  await poll(() => app.host.nativeBridge.isReady, (v) => expect(v).toBe(true), 15000);
+  await setScript(page, '留着的剧本');
+  const cases: [string, Uint8Array | string, string][] = [
+    ['旧格式.doc', 'x', '暂不支持 .doc 格式，请将文档另存为 .docx 或 .txt 后再导入'],
+    ['歌.mp3', 'ID3', '不支持的文件格式，请选择 .txt 或 .docx 文件'],
+    ['太大.txt', '字'.repeat(2 * 1024 * 1024), '文件过大，只能导入 5 MB 以内的文件'],
+  ];
+  for (const [name, bytes, message] of cases) {
+    await app.host.nativeBridge.receiveFile(await fileOf(app, name, bytes));
+    const toast = page.locator('.van-toast').filter({ hasText: message });
+    await toast.waitFor();
+    expect(await page.getByText(`确认读取 ${name}`).count()).toBe(0);
+    await toast.waitFor({ state: 'hidden' });
+  }
+  expect(await page.locator('.zq-alert__button').count()).toBe(0);
+  expect(await field(page).inputValue()).toBe('留着的剧本');
+}, { before: loggedIn });
+
 test('a template over a script: cancel keeps it, confirm replaces it; a long item folds to three lines', async ({ page }) => {
   await setScript(page, '我的剧本');
   await page.getByTestId('home-material').click();

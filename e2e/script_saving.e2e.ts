@@ -1,7 +1,7 @@
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
-import { expect, test, type AppUnderTest } from './harness';
-import { pastGuide } from './steps';
+import { expect, test, type AppUnderTest, type TestContext } from './harness';
+import { pastGuide, poll } from './steps';
 
 function currentText(app: AppUnderTest): Promise<string> {
   return fsp.readFile(path.join(app.host.layout.documents, 'current', 'current.txt'), 'utf8').catch(() => '');
@@ -43,3 +43,27 @@ test('a page closed while its long script is being saved leaves the old or the n
     await fsp.writeFile(path.join(dir, 'current.txt'), '旧的稿子'.repeat(2000));
   },
 });
+
+const stops: [string, (t: TestContext) => Promise<void>][] = [
+  [
+    'the tab crashes',
+    async ({ context, page }) => {
+      const cdp = await context.newCDPSession(page);
+      const crashed = page.waitForEvent('crash');
+      void cdp.send('Page.crash').catch(() => undefined);
+      await crashed;
+    },
+  ],
+  ['the host stops', ({ app }) => app.server.close()],
+];
+
+for (const [how, stop] of stops) {
+  test(`a script left alone for a moment is on disk when ${how}, though the page was never hidden`, async (t) => {
+    await t.page.locator('.zq-text-view').click();
+    const script = '停下来想一想的稿子[0.5秒]也不会丢';
+    await t.page.keyboard.type(script);
+    await t.page.waitForTimeout(2500);
+    await stop(t);
+    await poll(() => currentText(t.app), (v) => expect(v).toBe(script), 2000);
+  }, { before: pastGuide });
+}

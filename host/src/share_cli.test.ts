@@ -11,9 +11,9 @@ import { startHostServer, type HostServer } from './server';
 
 const CLI = fileURLToPath(new URL('./share_cli.ts', import.meta.url));
 
-function share(home: string, file: string): Promise<{ code: number; out: string }> {
+function share(home: string, file: string, env: NodeJS.ProcessEnv = {}): Promise<{ code: number; out: string }> {
   return new Promise((resolve) => {
-    execFile(process.execPath, ['--import', 'tsx', CLI, file], { env: { ...process.env, DUBTALO_HOME: home } }, (e, stdout, stderr) =>
+    execFile(process.execPath, ['--import', 'tsx', CLI, file], { env: { ...process.env, DUBTALO_HOME: home, ...env } }, (e, stdout, stderr) =>
       resolve({ code: e ? Number(e.code ?? 1) : 0, out: stdout + stderr }),
     );
   });
@@ -48,5 +48,16 @@ describe('npm run share', () => {
     const inbox = /handed to Dubtalo \((.+)\)/.exec(handed.out)?.[1] ?? '';
     expect(inbox.startsWith(path.join(host.layout.tmp, 'inbox') + path.sep)).toBe(true);
     expect(await fsp.readFile(inbox, 'utf8')).toBe('你好');
+  });
+
+  it('reads a relative name from the folder the command was run in, not the package folder npm runs it in', async () => {
+    await writeControlFile(host.layout.home, { url: server.url, controlToken: server.controlToken, pid: process.pid });
+    const typedIn = path.join(root, 'scripts');
+    await fsp.mkdir(typedIn, { recursive: true });
+    await fsp.writeFile(path.join(typedIn, '相对.txt'), '相对路径的剧本');
+    const handed = await share(host.layout.home, '相对.txt', { INIT_CWD: typedIn });
+    expect(handed.out).toContain('handed to Dubtalo');
+    const inbox = /handed to Dubtalo \((.+)\)/.exec(handed.out)?.[1] ?? '';
+    expect(await fsp.readFile(inbox, 'utf8')).toBe('相对路径的剧本');
   });
 });

@@ -8,7 +8,8 @@ if (!file) {
   console.error('usage: npm run share -- FILE');
   process.exit(2);
 }
-const abs = path.resolve(file);
+// npm runs scripts in the package folder; a relative name is meant from where the command was typed.
+const abs = path.resolve(process.env.INIT_CWD || process.cwd(), file);
 if (!existsSync(abs)) {
   console.error(`no such file: ${abs}`);
   process.exit(2);

@@ -140,6 +140,30 @@ describe('text and background save', () => {
     spy.mockRestore();
   });
 
+  it('typing saves a second after it stops, once, through the one-call save', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await state.initState();
+    const saves: string[] = [];
+    const spy = vi.spyOn(Dubtalo, 'saveCurrentProject').mockImplementation(async (o = {}) => {
+      saves.push(o.text ?? '');
+    });
+    try {
+      state.controller.text = '一';
+      vi.advanceTimersByTime(900);
+      state.controller.text = '一二';
+      vi.advanceTimersByTime(900);
+      expect(saves).toEqual([]);
+      vi.advanceTimersByTime(100);
+      expect(saves).toEqual(['一二']);
+      vi.advanceTimersByTime(5000);
+      state.didChangeAppLifecycleState('paused');
+      expect(saves).toEqual(['一二', '一二']);
+    } finally {
+      state.controller.clear();
+      spy.mockRestore();
+    }
+  });
+
   it('the save writes current.txt and the project', async () => {
     state.controller.text = '保存我';
     state.didChangeAppLifecycleState('paused');

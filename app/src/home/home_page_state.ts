@@ -16,6 +16,7 @@ import { AudioConfig, convertAudioFormat, mixAudio } from '@/services/audio_tool
 import { Dubtalo } from '@/services/dubtalo';
 import { currentProjectDir, currentTextFilePath, myWorkDir } from '@/services/file_path';
 import { LoginService } from '@/services/login_service';
+import { NativeBridge } from '@/services/native_bridge';
 import { Project } from '@/services/project';
 import { ProjectManager } from '@/services/project_manager';
 import { ssmlFromText } from '@/services/ssml';
@@ -95,6 +96,9 @@ function serviceMessages(failures: TtsFailure[]): string[] {
   return [...seen];
 }
 
+/** Quiet time after the last change before the script is saved. */
+export const quietSaveMs = 1000;
+
 /** The editor's state: everything the editor page shows and does, apart from drawing. */
 export class HomePageState {
   readonly controller = markRaw(new TextEditingController());
@@ -112,6 +116,9 @@ export class HomePageState {
 
   private unsubscribers: (() => void)[] = [];
   private lastSaved: string | null = null;
+  /** The script as last loaded or saved, and the pending save after typing stops. */
+  private savedText: string | null = null;
+  private quietSaveTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** A reactive instance, so the page redraws from its fields. */
   static create(): HomePageState {
@@ -149,11 +156,14 @@ export class HomePageState {
     const project = Dubtalo.instance.currentProject;
     this.bgMusicName = project.bgAudioName ?? '';
     await this.loadProject();
+    // Files shared before the editor listened (during the first-launch guide) are offered now, over the loaded script.
+    NativeBridge.instance.offerHeldFiles();
     void this.getActorData().catch((e: unknown) => appLogger.error('加载配音师失败:', errorText(e)));
   }
 
   dispose(): void {
     this.saveThrottle.close();
+    this.cancelQuietSave();
     for (const u of this.unsubscribers) u();
     this.unsubscribers = [];
     this.focusNode.removeListener(this.focusListener);
@@ -168,6 +178,28 @@ export class HomePageState {
   private onTextChanged(): void {
     this.textLength = this.controller.text.length;
     HomePage.isTextEmpty = this.textLength === 0;
+    this.scheduleQuietSave();
+  }
+
+  // The script also reaches disk once typing pauses, so a crashed page or a stopped host loses nothing.
+  private scheduleQuietSave(): void {
+    this.cancelQuietSave();
+    this.quietSaveTimer = setTimeout(() => {
+      this.quietSaveTimer = null;
+      const text = this.controller.text;
+      if (text === this.savedText) return;
+      this.savedText = text;
+      Dubtalo.saveCurrentProject({ text }).catch((e: unknown) => {
+        // Not on disk: the next save tries again.
+        if (this.savedText === text) this.savedText = null;
+        appLogger.error('保存当前项目失败:', errorText(e));
+      });
+    }, quietSaveMs);
+  }
+
+  private cancelQuietSave(): void {
+    if (this.quietSaveTimer !== null) clearTimeout(this.quietSaveTimer);
+    this.quietSaveTimer = null;
   }
 
   /** The current script from "current.txt", when there is one. */
@@ -176,6 +208,7 @@ export class HomePageState {
     try {
       if (await platform().files.exists(path, 'file')) {
         this.controller.text = await platform().files.readText(path);
+        this.savedText = this.controller.text;
       }
     } catch (e) {
       appLogger.error('读取当前文本失败:', errorText(e));
@@ -335,6 +368,7 @@ export class HomePageState {
     this.saveThrottle.run(
       async () => {
         this.lastSaved = snapshot;
+        this.savedText = text;
         appLogger.info('didChangeAppLifecycleState ' + state + '; save project');
         Dubtalo.saveCurrentActor();
         await Dubtalo.saveCurrentProject({ text });

@@ -67,9 +67,21 @@ export async function pickAndReadDocument(): Promise<string | null | undefined> 
   return readDocument(picked.path, extensionOf(picked.name));
 }
 
-/** A document shared into the app: asks, then reads it into the editor. */
+/** A document shared into the app: refused at once when it can never be read; else asks, then reads it into the editor. */
 export async function showReceiveFileContentOverwriteAlert(controller: TextEditingController, filePath: string): Promise<void> {
   const l10n = globalLocalizations;
+  if (!isInsideAppFolders(filePath)) {
+    appLogger.error('拒绝读取应用目录之外的文件: ' + filePath);
+    toast.showErrorToast(sharedFileOutsideText);
+    return;
+  }
+  try {
+    await TextFileReader.checkReadable(filePath);
+  } catch (e) {
+    appLogger.error('分享的文件无法读取:', errorText(e));
+    toast.showErrorToast(e instanceof TextImportError ? e.message : textImportMessages.unreadable);
+    return;
+  }
   const chosen = await showAlert(
     [
       new ZQButtonModel({ title: l10n.cancel, ...ButtonStyles.neutral, autoPop: true }),
@@ -80,11 +92,6 @@ export async function showReceiveFileContentOverwriteAlert(controller: TextEditi
   );
   const confirmed = chosen === 1;
   if (!confirmed) return;
-  if (!isInsideAppFolders(filePath)) {
-    appLogger.error('拒绝读取应用目录之外的文件: ' + filePath);
-    toast.showErrorToast(sharedFileOutsideText);
-    return;
-  }
   const text = await readDocument(filePath);
   if (text !== null) putIntoEditor(controller, text);
 }

@@ -1,5 +1,5 @@
 // The Platform of the page: every call travels over the host's WebSocket bridge.
-import type { AppConfig, PickedFile, Platform } from './definitions';
+import type { AppConfig, PickedFile, Platform, ShareTextOutcome } from './definitions';
 import type { RpcFrame } from './rpc';
 import { createRpcPlatform, RpcChannel } from './rpc_platform';
 
@@ -72,8 +72,30 @@ async function offerDownload(url: string, name: string): Promise<void> {
   setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }
 
+export interface BridgeOptions {
+  /** The connection to the host has gone for good (not when the app exits by itself). */
+  onClosed?(): void;
+}
+
+/** Shares a text through the browser's share sheet, or copies it where there is none (or it fails). */
+async function shareInBrowser(text: string): Promise<ShareTextOutcome> {
+  // Asked for at once: the sheet opens only while the user's tap is being handled.
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ text });
+      return 'sheet';
+    } catch (e) {
+      // The user closed the sheet: nothing more to do.
+      if (e instanceof DOMException && e.name === 'AbortError') return 'sheet';
+    }
+  }
+  if (!navigator.clipboard) throw new Error('this browser can neither share nor copy text');
+  await navigator.clipboard.writeText(text);
+  return 'copied';
+}
+
 /** Connects to the host that served this page; calls made before the socket opens wait for it. */
-export function createBridgePlatform(): Platform {
+export function createBridgePlatform(options: BridgeOptions = {}): Platform {
   const boot = window.__DUBTALO_BRIDGE__;
   if (!boot) throw new Error('this page was not served by the Dubtalo host');
   const { token, config } = boot;
@@ -96,9 +118,11 @@ export function createBridgePlatform(): Platform {
   ws.addEventListener('message', (ev: MessageEvent<string | ArrayBuffer>) =>
     channel.receive(typeof ev.data === 'string' ? ev.data : new Uint8Array(ev.data)),
   );
+  let exiting = false;
   ws.addEventListener('close', () => {
     markState('closed');
     channel.close(new Error('the connection to the host was closed'));
+    if (!exiting) options.onClosed?.();
   });
 
   document.addEventListener('visibilitychange', () => {
@@ -115,10 +139,20 @@ export function createBridgePlatform(): Platform {
   platform.share.shareFiles = async (paths) => {
     for (const p of paths) await offerDownload(platform.files.urlFor(p), p.slice(p.lastIndexOf('/') + 1));
   };
+  // The browser's own share sheet where it has one, else the clipboard; the host is told as well.
+  const hostShareText = platform.share.shareText;
+  platform.share.shareText = async (text, origin) => {
+    const [outcome] = await Promise.all([shareInBrowser(text), hostShareText(text, origin)]);
+    return outcome;
+  };
+  platform.urlLauncher.openFromTap = (url) => {
+    if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+  };
   const hostExit = platform.system.exit;
   // Exiting leaves an empty page, as a closed app leaves the home screen; reloading starts it again.
   platform.system.exit = async () => {
     await hostExit();
+    exiting = true;
     ws.close();
     document.body.replaceChildren();
     window.close();

@@ -184,8 +184,12 @@ export interface ShareRect {
   height: number;
 }
 
+/** Where a shared text went: a share sheet, or the clipboard where there is none (the app says so). */
+export type ShareTextOutcome = 'sheet' | 'copied';
+
 export interface SharePort {
-  shareText(text: string, origin?: ShareRect): Promise<void>;
+  /** A share sheet needs the user's tap: call it from the tap handler, before anything is awaited. */
+  shareText(text: string, origin?: ShareRect): Promise<ShareTextOutcome>;
   shareFiles(paths: string[], subject: string, origin?: ShareRect): Promise<void>;
 }
 
@@ -193,6 +197,11 @@ export interface UrlLauncherPort {
   canLaunch(url: string): Promise<boolean>;
   /** http and https only; false when refused. */
   launch(url: string): Promise<boolean>;
+  /**
+   * In a browser: opens an http(s) address in a new tab at once. A browser opens one only while it
+   * handles the user's tap, so this is called from the tap handler, before anything is awaited.
+   */
+  openFromTap?(url: string): void;
 }
 
 export interface PackageInfo {

@@ -205,7 +205,7 @@ export function createRpcPlatform(channel: RpcChannel, config: AppConfig, option
         }) as Promise<{ status: number }>,
     },
     share: {
-      shareText: (text, origin) => call('share.shareText', text, origin ?? null),
+      shareText: (text, origin) => call('share.shareText', text, origin ?? null).then(() => 'sheet' as const),
       shareFiles: (paths, subject, origin) => call('share.shareFiles', paths, subject, origin ?? null),
     },
     urlLauncher: {

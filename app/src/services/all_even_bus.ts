@@ -34,6 +34,11 @@ export class EventBus {
     });
   }
 
+  /** True when someone would receive this event now. */
+  hasListenersFor(event: object): boolean {
+    return this.subscriptions.some((s) => event instanceof s.type);
+  }
+
   /** Subscribes to the events of one class; returns the unsubscribe function. */
   on<T extends object>(type: EventClass<T>, handler: (event: T) => unknown): () => void {
     const sub: Subscription = { type, handler: handler as (event: object) => unknown, active: true };

@@ -70,6 +70,12 @@ export class CheckVersion {
     }
   }
 
+  /** In a browser, opens the address in a new tab; called from the tap itself, before anything is awaited. */
+  static openFromTap(address: string): void {
+    const url = webAddressOrNull(address, '下载地址');
+    if (url !== null) platform().urlLauncher.openFromTap?.(url);
+  }
+
   /** Asks the system to open the address; only http and https addresses are opened, others are ignored. */
   static async downloadAndInstallApk(address: string): Promise<void> {
     try {

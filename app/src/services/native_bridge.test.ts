@@ -24,4 +24,18 @@ describe('NativeBridge host calls', () => {
     expect(paths).toEqual(['/t/inbox/a.txt']);
     off();
   });
+
+  it('keeps a file received while nobody listens and announces it once, when offered', async () => {
+    const reply = await NativeBridge.instance._handleMethodCall('onFileReceived', { filePath: '/t/inbox/early.txt' });
+    expect(reply).toEqual({ success: true, message: '已收到文件', data: {} });
+    const paths: string[] = [];
+    const off = eventBus.on(BrideOnReceiveFileEvent, (e) => paths.push(e.filePath));
+    await settle();
+    expect(paths).toEqual([]);
+    NativeBridge.instance.offerHeldFiles();
+    NativeBridge.instance.offerHeldFiles();
+    await settle();
+    expect(paths).toEqual(['/t/inbox/early.txt']);
+    off();
+  });
 });

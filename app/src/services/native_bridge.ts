@@ -37,6 +37,8 @@ function isPlatformCallError(e: unknown): e is PlatformCallError {
 /** The app's end of the channel "dubtalo/native_bridge". */
 export class NativeBridge {
   private static _instance: NativeBridge | null = null;
+  /** Files received before the editor listened (the first-launch guide was showing), oldest first. */
+  private readonly heldFiles: BrideOnReceiveFileEvent[] = [];
 
   static get instance(): NativeBridge {
     NativeBridge._instance ??= new NativeBridge();
@@ -68,6 +70,11 @@ export class NativeBridge {
     }
   }
 
+  /** Announces the files that arrived while nobody listened; the editor calls it once it listens. */
+  offerHeldFiles(): void {
+    for (const event of this.heldFiles.splice(0)) eventBus.fire(event);
+  }
+
   _handleAppStateChanged(args: NativeArgs): BridgeResult {
     const state = args.state;
     if (typeof state !== 'string') throw new TypeError('"state" is not a text');
@@ -79,7 +86,9 @@ export class NativeBridge {
     try {
       const filePath = args.filePath;
       if (typeof filePath !== 'string') throw new TypeError('"filePath" is not a text');
-      eventBus.fire(new BrideOnReceiveFileEvent(filePath));
+      const event = new BrideOnReceiveFileEvent(filePath);
+      if (eventBus.hasListenersFor(event)) eventBus.fire(event);
+      else this.heldFiles.push(event);
       return new BridgeResult(true, '已收到文件', undefined, {});
     } catch (e) {
       appLogger.error('onFileReceived error: ' + errorText(e));

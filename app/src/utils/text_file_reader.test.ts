@@ -76,6 +76,19 @@ describe('TextFileReader.readText', () => {
     await expect(TextFileReader.readText(p)).rejects.toThrow(new TextImportError(message));
   });
 
+  it.each([
+    ['a doc file', 'early.doc', 'whatever', m.doc],
+    ['audio', 'song.MP3', 'ID3', m.unsupported],
+    ['a file over 5 MB', 'early-big.txt', 'a'.repeat(5 * 1024 * 1024 + 1), m.tooLarge],
+    ['a file that is not there', null, '', m.unreadable],
+    ['a txt at the size limit', 'edge.txt', 'a'.repeat(5 * 1024 * 1024), null],
+    ['a docx, whatever it holds', 'EARLY.DOCX', 'not a zip', null],
+  ])('checkReadable: %s', async (_n, name, content, message) => {
+    const p = name === null ? path.join(env.home, 'tmp', 'missing.txt') : await write(name, content);
+    if (message === null) await expect(TextFileReader.checkReadable(p)).resolves.toBeUndefined();
+    else await expect(TextFileReader.checkReadable(p)).rejects.toThrow(new TextImportError(message));
+  });
+
   it('refuses a package that unpacks beyond the limit without unpacking it all', async () => {
     const bomb = await makeDocx(['x'], { padding: maxDocxUnpackedBytes + 1024 });
     expect(bomb.length).toBeLessThan(200 * 1024);

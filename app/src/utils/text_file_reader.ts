@@ -158,6 +158,24 @@ export const TextFileReader = {
    * a file over 5 MB, a text over the editor's limit, bytes that are no text, a damaged or oversized Word
    * package) throws `TextImportError` with the message to show.
    */
+  /**
+   * Throws `TextImportError` at once for a file that can never be read: a type other than "txt" and
+   * "docx", a file over 5 MB, or no file at all. What is inside is only known from `readText`.
+   */
+  async checkReadable(path: string, extension?: string | null): Promise<void> {
+    const ext = (extension ?? extensionOf(path)).toLowerCase();
+    if (ext === 'doc') refuse(textImportMessages.doc);
+    if (ext !== 'txt' && ext !== 'docx') refuse(textImportMessages.unsupported);
+    let stat;
+    try {
+      stat = await platform().files.stat(path);
+    } catch {
+      refuse(textImportMessages.unreadable);
+    }
+    if (!stat || stat.kind !== 'file') refuse(textImportMessages.unreadable);
+    if (stat.size > maxImportFileBytes) refuse(textImportMessages.tooLarge);
+  },
+
   async readText(path: string, extension?: string | null): Promise<string> {
     const ext = (extension ?? extensionOf(path)).toLowerCase();
     if (ext !== 'txt' && ext !== 'docx') return textOfBytes(new Uint8Array(0), ext);
