@@ -1,6 +1,8 @@
 // Storage after faults: no temporary file stays behind, a damaged key does not break the store for good,
-// keys that plain objects cannot hold are refused rather than lost.
+// keys that plain objects cannot hold are refused rather than lost, and what a store file holds that
+// cannot be read is kept aside rather than overwritten.
 import { promises as fsp } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildConfig } from './config';
@@ -118,5 +120,88 @@ describe('a save of texts and preferences that is refused', () => {
     expect(await fsp.stat(first).then(() => true, () => false)).toBe(false);
     expect(Object.hasOwn(await env.host.preferences.loadAll(), 'refusedSave')).toBe(false);
     expect(await fsp.stat(path.join(documents, 'many')).then(() => true, () => false)).toBe(false);
+  });
+});
+
+describe('store files that cannot be read as they are', () => {
+  /** A host over a new data folder whose files the test writes first; its log lines. */
+  async function hostWith(files: (layout: { private: string; storage: string }) => Record<string, string>) {
+    const home = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-damaged-'));
+    homes.push(home);
+    const priv = path.join(home, 'private');
+    const storage = path.join(home, 'documents', 'storage');
+    await fsp.mkdir(priv, { recursive: true });
+    await fsp.mkdir(storage, { recursive: true });
+    for (const [file, text] of Object.entries(files({ private: priv, storage }))) await fsp.writeFile(file, text);
+    const lines: string[] = [];
+    const host = await Host.create({ home, config: buildConfig({}, {}), log: (l) => lines.push(l) });
+    return { host, lines, priv, storage, again: () => Host.create({ home, config: buildConfig({}, {}), log: (l) => lines.push(l) }) };
+  }
+  const homes: string[] = [];
+  afterAll(async () => {
+    for (const h of homes) await fsp.rm(h, { recursive: true, force: true });
+  });
+  /** The files kept aside in a folder, with their texts. */
+  const keptIn = async (dir: string, prefix: string) => {
+    const out: Record<string, string> = {};
+    for (const n of (await fsp.readdir(dir)).filter((n) => n.startsWith(`${prefix}.damaged-`))) out[n] = await fsp.readFile(path.join(dir, n), 'utf8');
+    return Object.values(out);
+  };
+
+  it.each([
+    ['a list', '["a", "b"]'],
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a text', '"k"'],
+  ])('a preferences file holding %s is kept aside with a log line; the store starts empty and later writes leave it', async (_what, text) => {
+    const { host, lines, priv } = await hostWith((d) => ({ [path.join(d.private, 'preferences.json')]: text }));
+    expect(await host.preferences.loadAll()).toEqual({});
+    expect(lines.join('\n')).toMatch(/preferences file holds no key-value object; kept as preferences\.json\.damaged-\d+/);
+    await host.preferences.set('k', 'v');
+    expect(await keptIn(priv, 'preferences.json')).toEqual([text]);
+    expect(JSON.parse(await fsp.readFile(host.preferences.file, 'utf8'))).toEqual({ k: 'v' });
+  });
+
+  it('preference entries that cannot be read are kept aside with the file, named in a log line; the others stay', async () => {
+    const text = '{"ok": "v", "n": 3, "obj": {"a": 1}, "nul": null, "mixed": [1, "a"], "list": ["x"], "__proto__": ["y"]}';
+    const { host, lines, priv, again } = await hostWith((d) => ({ [path.join(d.private, 'preferences.json')]: text }));
+    expect(await host.preferences.loadAll()).toEqual({ ok: 'v', n: 3, list: ['x'] });
+    expect(lines.join('\n')).toMatch(/preferences: 4 entries could not be read \("obj", "nul", "mixed", "__proto__"\); the file was kept as preferences\.json\.damaged-\d+/);
+    expect(await keptIn(priv, 'preferences.json')).toEqual([text]);
+    // Kept once: the next start reads what is left without keeping anything again.
+    expect(await (await again()).preferences.loadAll()).toEqual({ ok: 'v', n: 3, list: ['x'] });
+    expect(await keptIn(priv, 'preferences.json')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a list', '[1, 2]'],
+    ['null', 'null'],
+    ['a text', '"box"'],
+  ])('a box file holding %s is kept aside with a log line; the box opens empty and later writes leave it', async (_what, text) => {
+    const { host, lines, storage } = await hostWith((d) => ({ [path.join(d.storage, 'appuserecords.box.json')]: text }));
+    expect(await host.boxes.open('appUseRecords')).toEqual({});
+    expect(lines.join('\n')).toMatch(/box appuserecords holds no key-value object; kept as appuserecords\.box\.json\.damaged-\d+/);
+    await host.boxes.put('appUseRecords', 'b', true);
+    expect(await keptIn(storage, 'appuserecords.box.json')).toEqual([text]);
+  });
+
+  it.each<[string, unknown]>([
+    ['bytes', new Uint8Array([1, 2, 3])],
+    ['a node buffer', Buffer.from('abc')],
+    ['bytes inside a map', { picture: new Uint8Array([1]) }],
+    ['not a number', Number.NaN],
+    ['a date', new Date(0)],
+  ])('a box value of %s is refused at put, and the box keeps what it held', async (_what, value) => {
+    const { host, again } = await hostWith(() => ({}));
+    await host.boxes.put('likedActorBox', 'k', 1);
+    await expect(host.boxes.put('likedActorBox', 'k', value as never)).rejects.toThrow(/box value for "k" must be/);
+    expect(await (await again()).boxes.open('likedActorBox')).toEqual({ k: 1 });
+  });
+
+  it('box values JSON keeps are read back alike after a restart', async () => {
+    const { host, again } = await hostWith(() => ({}));
+    const value = { s: 'x', n: -1.5, b: false, z: null, list: [1, 'a', [true]], map: { deep: { er: [] } } };
+    await host.boxes.put('likedActorBox', 'k', value);
+    expect(await (await again()).boxes.open('likedActorBox')).toEqual({ k: value });
   });
 });
