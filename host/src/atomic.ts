@@ -21,7 +21,7 @@ export class KeyedQueue {
 /** Writes the whole content to a temporary file next to the target, then renames it over the target. */
 export async function atomicWrite(target: string, data: string | Uint8Array, mode?: number): Promise<void> {
   const tmp = path.join(path.dirname(target), `.${path.basename(target)}.${randomBytes(6).toString('hex')}.tmp`);
-  const handle = await fsp.open(tmp, 'wx', mode ?? 0o644);
+  const handle = await fsp.open(tmp, 'wx', mode ?? 0o600);
   try {
     await handle.writeFile(data);
     await handle.sync();
