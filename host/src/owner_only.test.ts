@@ -42,7 +42,7 @@ describe('the data folder at start', () => {
     const home = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-modes-'));
     made.push(home);
     const dirs = ['documents/my_work/13800000000', 'documents/storage', 'documents/current', 'tmp/picked/ab', 'private', 'outbox/1'];
-    const files = ['documents/my_work/13800000000/甲.mp3', 'documents/current/current.txt', 'documents/storage/appuserecords.box.json', 'tmp/mix.wav', 'private/preferences.json', 'config.json'];
+    const files = ['documents/my_work/13800000000/甲.mp3', 'documents/current/current.txt', 'documents/storage/appuserecords.box.json', 'tmp/mix.wav', 'private/preferences.json'];
     for (const d of dirs) await fsp.mkdir(path.join(home, d), { recursive: true });
     for (const f of files) await fsp.writeFile(path.join(home, f), '{}');
     for (const d of ['.', 'documents', 'tmp', ...dirs]) await fsp.chmod(path.join(home, d), 0o755);
@@ -55,10 +55,14 @@ describe('the data folder at start', () => {
     await fsp.chmod(outside, 0o755);
     await fsp.symlink(target, path.join(home, 'documents/out-link'));
     await fsp.symlink(outside, path.join(home, 'documents/out-dir'));
+    // A file of the user's own beside the host's folders (e.g. a script of theirs, if the data folder is
+    // one they use for other things too) keeps its mode: the closed folder already keeps others out.
+    await fsp.writeFile(path.join(home, 'run.sh'), '#!/bin/sh\n');
+    await fsp.chmod(path.join(home, 'run.sh'), 0o755);
 
     const lines: string[] = [];
     await Host.create({ home, config: buildConfig({}, {}), log: (l) => lines.push(l) });
-    expect(await notOwnerOnly(home)).toEqual({});
+    expect(await notOwnerOnly(home)).toEqual({ 'run.sh': 'file 755' });
     const modes = await modesUnder(home);
     for (const f of files) expect(modes[f], f).toBe('file 600');
     expect(modes['documents/out-link']).toBe('link');

@@ -19,11 +19,11 @@ export function restrictNewFilesToOwner(): boolean {
 }
 
 /**
- * Makes `root` and every folder below it 0700 and every file 0600. Symbolic links are neither followed
- * nor changed. Folders are tightened before their entries are read, so no other account can swap an
- * entry in between. Returns how many entries changed and how many could not be changed.
+ * Makes `root` and (with `recursive`) every folder below it 0700 and every file 0600. Symbolic links are
+ * neither followed nor changed. Folders are tightened before their entries are read, so no other account
+ * can swap an entry in between. Returns how many entries changed and how many could not be changed.
  */
-export function tightenToOwner(root: string): { changed: number; failed: number } {
+export function tightenToOwner(root: string, recursive = true): { changed: number; failed: number } {
   let changed = 0;
   let failed = 0;
   const fix = (p: string, isDir: boolean, mode: number) => {
@@ -44,7 +44,7 @@ export function tightenToOwner(root: string): { changed: number; failed: number 
   }
   if (rootStat.isSymbolicLink()) return { changed, failed };
   fix(root, rootStat.isDirectory(), rootStat.mode);
-  if (!rootStat.isDirectory()) return { changed, failed };
+  if (!rootStat.isDirectory() || !recursive) return { changed, failed };
   const pending = [root];
   while (pending.length) {
     const dir = pending.pop() as string;
