@@ -56,6 +56,78 @@ describe('temporary files', () => {
   });
 });
 
+describe('the start-up sweep of temporaries', () => {
+  it.each([
+    ['a name like a temporary without its leading dot', 'notes.0123456789ab.tmp'],
+    ['a download name without its leading dot', 'music.mp3.0123456789ab.download'],
+    ['a concat list name without its leading dot', 'ffconcat-0123456789ab.txt'],
+    ['a temporary name with capital letters', '.notes.0123456789AB.tmp'],
+    ['a temporary name with a short stamp', '.notes.0123456789a.tmp'],
+  ])("never removes a user's file with %s", async (_what, name) => {
+    const file = path.join(env.host.layout.documents, 'my_work', 'keep', name);
+    await fsp.mkdir(path.dirname(file), { recursive: true });
+    await fsp.writeFile(file, 'mine');
+    const old = new Date(Date.now() - 24 * 3600_000);
+    await fsp.utimes(file, old, old);
+    await Host.create({ home: env.home, config: buildConfig({}, {}), log: () => undefined });
+    expect(await fsp.readFile(file, 'utf8')).toBe('mine');
+  });
+
+  it('never removes the temporary of a write still running (another host starting on the same folder meanwhile)', async () => {
+    const piece = Buffer.alloc(64 * 1024, 5);
+    let paused: () => void = () => undefined;
+    const pause = new Promise<void>((r) => (paused = r));
+    env.standins.fileHost.route('GET', '/dl/pausing', () => ({
+      headers: { 'Content-Length': String(piece.length * 2) },
+      stream: async (res) => {
+        res.write(piece);
+        await pause;
+        res.write(piece);
+      },
+    }));
+    const dest = path.join(env.host.layout.documents, 'downloads', 'pausing.bin');
+    const download = env.platform.http.download(`${env.standins.fileHost.url}/dl/pausing`, dest);
+    const dir = path.dirname(dest);
+    const temporary = async () => (await fsp.readdir(dir).catch(() => [])).find((n) => n.startsWith('.pausing.bin.'));
+    for (let i = 0; i < 200 && !(await temporary()); i++) await new Promise((r) => setTimeout(r, 10));
+    const running = await temporary();
+    expect(running).toBeDefined();
+    // The write's last change is a while back when the other host starts.
+    await new Promise((r) => setTimeout(r, 300));
+    try {
+      await Host.create({ home: env.home, config: buildConfig({}, {}), log: () => undefined });
+      expect(await temporary()).toBe(running);
+    } finally {
+      paused();
+    }
+    expect(await download).toEqual({ status: 200 });
+    expect((await fsp.readFile(dest)).equals(Buffer.concat([piece, piece]))).toBe(true);
+  });
+});
+
+describe('writers of one file', () => {
+  it('three at once run one after another and the last one called wins', async () => {
+    const file = path.join(env.host.layout.documents, 'three-writers.bin');
+    // The first is the longest: run side by side, it would be renamed into place last.
+    const sizes = [48, 16, 1].map((mb) => mb * 1024 * 1024);
+    let most = 0;
+    let done = false;
+    const watch = (async () => {
+      while (!done) {
+        const temporaries = (await fsp.readdir(env.host.layout.documents)).filter((n) => n.startsWith('.three-writers.bin.'));
+        most = Math.max(most, temporaries.length);
+        await new Promise((r) => setImmediate(r));
+      }
+    })();
+    await Promise.all(sizes.map((size, i) => env.platform.files.writeBytes(file, new Uint8Array(size).fill(i + 1))));
+    done = true;
+    await watch;
+    const bytes = await fsp.readFile(file);
+    expect([bytes.length, bytes[0]]).toEqual([sizes[2], 3]);
+    expect(most).toBe(1);
+  });
+});
+
 describe('the secure store key', () => {
   it.each([
     ['empty', Buffer.alloc(0)],
