@@ -231,10 +231,15 @@ export class StandinServer {
   async start(): Promise<string> {
     const server = http.createServer((req, res) => {
       void this.handle(req, res).catch((e: unknown) => {
-        if (!res.headersSent) {
-          res.writeHead(500, { 'Content-Type': 'text/plain' });
-          res.end(`stand-in ${this.name} failed: ${e instanceof Error ? e.message : String(e)}`);
-        } else res.destroy();
+        // Nothing a request does may end the process the host shares with the stand-ins.
+        try {
+          if (!res.headersSent) {
+            res.writeHead(500, { 'Content-Type': 'text/plain' });
+            res.end(`stand-in ${this.name} failed: ${e instanceof Error ? e.message : String(e)}`);
+          } else res.destroy();
+        } catch {
+          res.destroy();
+        }
       });
     });
     server.on('clientError', (_e, socket) => socket.destroy());
