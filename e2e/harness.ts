@@ -101,7 +101,14 @@ export async function launchBrowser(): Promise<Browser> {
 export async function startApp(config: Partial<AppConfig> = {}): Promise<AppUnderTest & { stop(): Promise<void> }> {
   if (!existsSync(path.join(APP_DIR, 'index.html'))) throw new Error('the app is not built (dist/app); run: npx vite build');
   const { home, standins, host, stop } = await startHostWithStandins({ prefix: 'dubtalo-e2e-', config });
-  const server = await startHostServer({ host, appDir: APP_DIR, log: () => undefined, onShare: (f) => host.nativeBridge.receiveFile(f) });
+  const server = await startHostServer({
+    host,
+    appDir: APP_DIR,
+    log: () => undefined,
+    onShare: (f) => host.nativeBridge.receiveFile(f),
+    // As `npm start` does: the control token also opens the stand-ins' test routes.
+    controlToken: standins.secrets.controlToken,
+  });
   return {
     url: server.launchUrl,
     home,

@@ -21,7 +21,7 @@ export class KeyedQueue {
 /** Writes the whole content to a temporary file next to the target, then renames it over the target. */
 export async function atomicWrite(target: string, data: string | Uint8Array, mode?: number): Promise<void> {
   const tmp = path.join(path.dirname(target), `.${path.basename(target)}.${randomBytes(6).toString('hex')}.tmp`);
-  const handle = await fsp.open(tmp, 'wx', mode ?? 0o644);
+  const handle = await fsp.open(tmp, 'wx', mode ?? 0o600);
   try {
     await handle.writeFile(data);
     await handle.sync();
@@ -43,8 +43,14 @@ export async function atomicWrite(target: string, data: string | Uint8Array, mod
 const TEMPORARY = [/^\..+\.[0-9a-f]{12}\.tmp$/, /^.+\.\d+\.\d+\.copy\.tmp$/, /^\..+\.[0-9a-f]{12}\.download$/, /^\.ffconcat-[0-9a-f]{12}\.txt$/];
 
 /**
- * Removes the temporary files that writes interrupted by a crash left behind (older than `before`)
- * under the given folders; returns how many went.
+ * A temporary changed this shortly before the sweep may belong to a write still running (a host on the
+ * same folder that is still at work, a download between two pieces): it is left for the next start.
+ */
+export const TEMPORARY_IDLE_MS = 30_000;
+
+/**
+ * Removes the temporary files that writes interrupted by a crash left behind (unchanged since
+ * TEMPORARY_IDLE_MS before `before`) under the given folders; returns how many went.
  */
 export async function removeStaleTemporaries(dirs: string[], before: number): Promise<number> {
   let removed = 0;
@@ -56,7 +62,7 @@ export async function removeStaleTemporaries(dirs: string[], before: number): Pr
         if (depth < 16) await walk(full, depth + 1);
       } else if (e.isFile() && TEMPORARY.some((re) => re.test(e.name))) {
         const st = await fsp.stat(full).catch(() => null);
-        if (st && st.mtimeMs < before) {
+        if (st && st.mtimeMs < before - TEMPORARY_IDLE_MS) {
           await fsp.rm(full, { force: true });
           removed++;
         }

@@ -3,6 +3,17 @@ import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import type { BoxValue } from '../../app/src/platform/definitions';
 import { atomicWrite, KeyedQueue } from './atomic';
+import { isJsonObject, moveAside } from './kept_aside';
+
+/** Whether JSON keeps the value as it is: bytes, NaN, dates or class instances would come back as something else. */
+function isBoxValue(v: unknown): v is BoxValue {
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return true;
+  if (typeof v === 'number') return Number.isFinite(v);
+  if (Array.isArray(v)) return v.every(isBoxValue);
+  if (typeof v !== 'object') return false;
+  const proto = Object.getPrototypeOf(v) as unknown;
+  return (proto === Object.prototype || proto === null) && Object.values(v).every(isBoxValue);
+}
 
 export class BoxStoreHost {
   private readonly boxes = new Map<string, Record<string, BoxValue>>();
@@ -31,15 +42,18 @@ export class BoxStoreHost {
     }
     if (text !== null) {
       let parsed: unknown = null;
+      let readable = true;
       try {
         parsed = JSON.parse(text);
       } catch {
-        // As with the preferences: keep the damaged file aside and open the box empty rather than never.
-        const kept = `${file}.damaged-${Date.now()}`;
-        await fsp.rename(file, kept);
-        this.log(`box ${id} was damaged; kept as ${path.basename(kept)}, opening it empty`);
+        readable = false;
       }
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) box = parsed as Record<string, BoxValue>;
+      if (readable && isJsonObject(parsed)) box = parsed as Record<string, BoxValue>;
+      else {
+        // As with the preferences: keep the damaged file aside and open the box empty rather than never.
+        const kept = await moveAside(file);
+        this.log(`box ${id} ${readable ? 'holds no key-value object' : 'was damaged'}; kept as ${kept}, opening it empty`);
+      }
     }
     this.boxes.set(id, box);
     return box;
@@ -56,6 +70,10 @@ export class BoxStoreHost {
   put(name: string, key: string, value: BoxValue): Promise<void> {
     // JSON objects cannot hold it as a plain key: refused rather than reported stored and lost.
     if (key === '__proto__') return Promise.reject(new Error('box key "__proto__" is not allowed'));
+    // Refused rather than stored as something that reads back differently after a restart.
+    if (!isBoxValue(value)) {
+      return Promise.reject(new Error(`box value for ${JSON.stringify(key)} must be text, a finite number, true/false, null, a list or a map of these`));
+    }
     return this.change(name, (b) => {
       b[key] = value;
     });

@@ -3,6 +3,7 @@ import { constants, promises as fsp, readFileSync, statSync, type Dirent, type S
 import path from 'node:path';
 import type { DirEntry, EntryKind, FileStat, ListOptions, Roots, TextFile } from '../../app/src/platform/definitions';
 import { atomicWrite, KeyedQueue } from './atomic';
+import { copyFileOwnerOnly, tightenToOwner } from './owner_only';
 import { PathGuard } from './paths';
 
 const SMALL_FILE = 256 * 1024;
@@ -231,17 +232,19 @@ export class FilesHost {
         throw Object.assign(new Error(`target exists: ${to}`), { code: 'EEXIST' });
       }
       await fsp.cp(src, dst, { recursive: true, force: !options.noReplace, errorOnExist: !!options.noReplace, verbatimSymlinks: true });
+      // The copies took their sources' modes.
+      tightenToOwner(dst);
       return;
     }
     await this.writes.run(dst, async () => {
       const target = await fsp.lstat(dst).catch(() => null);
       if (target?.isDirectory()) throw Object.assign(new Error(`target is a folder: ${to}`), { code: 'EISDIR' });
-      if (options.noReplace) await fsp.copyFile(src, dst, constants.COPYFILE_EXCL);
+      if (options.noReplace) await copyFileOwnerOnly(src, dst, constants.COPYFILE_EXCL);
       else {
         // Copy next to the target and rename, so a reader never sees half a file.
         const tmp = `${dst}.${process.pid}.${Date.now()}.copy.tmp`;
         try {
-          await fsp.copyFile(src, tmp);
+          await copyFileOwnerOnly(src, tmp);
           await fsp.rename(tmp, dst);
         } catch (e) {
           await fsp.rm(tmp, { force: true });

@@ -17,6 +17,7 @@ import { FilesHost, MAX_SAVED_FILES } from './files';
 import { allowListOf, HttpHost } from './http';
 import { NativeBridgeHost } from './native_bridge';
 import { OneTapHost } from './one_tap';
+import { restrictNewFilesToOwner, tightenToOwner } from './owner_only';
 import { PathGuard, prepareHome, type HomeLayout } from './paths';
 import { PickerHost } from './picker';
 import { PreferencesHost } from './preferences';
@@ -167,10 +168,18 @@ export class Host {
 
   static async create(options: HostOptions): Promise<Host> {
     const startedAt = Date.now();
+    const log = options.log ?? console.log;
+    if (!restrictNewFilesToOwner()) log('the file mode mask cannot be set here; new files get their modes from each write');
     const layout = await prepareHome(options.home);
     const host = new Host(layout, options.config, options);
+    // What an earlier version left readable by others, or a copy brought in, becomes the user's only: the
+    // data folder itself and the host's folders in it (other files the user keeps there stay as they are).
+    const tightened = [tightenToOwner(layout.home, false), ...[layout.documents, layout.tmp, layout.private, host.share.outbox].map((d) => tightenToOwner(d))];
+    const changed = tightened.reduce((n, t) => n + t.changed, 0);
+    const failed = tightened.reduce((n, t) => n + t.failed, 0);
+    if (changed || failed) log(`made ${changed} files and folders of the data folder owner-only${failed ? `; ${failed} could not be changed` : ''}`);
     const removed = await removeStaleTemporaries([layout.private, layout.documents, layout.tmp], startedAt);
-    if (removed) (options.log ?? console.log)(`removed ${removed} temporary files left by interrupted writes`);
+    if (removed) log(`removed ${removed} temporary files left by interrupted writes`);
     return host;
   }
 

@@ -34,6 +34,8 @@ async function main(): Promise<void> {
         azureKey: c.azureKeyFallback ?? secrets.azureKey,
         azureRegion: c.azureRegionFallback ?? secrets.azureRegion,
       },
+      // No test reads the logs of a running app: they would only hold its tokens and scripts.
+      recordRequests: false,
     });
     console.log('stand-ins running on loopback:', Object.entries(standins.urls).map(([k, u]) => `${k} ${u}`).join(', '));
   }
@@ -44,6 +46,8 @@ async function main(): Promise<void> {
     host,
     appDir,
     port,
+    // One token of this run opens the host's control route and the stand-ins' test routes.
+    controlToken: standins?.secrets.controlToken,
     onShare: (file) => host.nativeBridge.receiveFile(file),
   }).catch((e: NodeJS.ErrnoException) => {
     if (e.code === 'EADDRINUSE') throw new Error(`port ${port} is in use; set DUBTALO_PORT to another port`, { cause: e });

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { NATIVE_READY_METHOD, type NativeArgs } from '../../app/src/platform/definitions';
+import { copyFileOwnerOnly } from './owner_only';
 
 export type AppCaller = (method: string, args: NativeArgs) => Promise<unknown>;
 
@@ -64,7 +65,7 @@ export class NativeBridgeHost {
     const dir = path.join(this.inbox, randomBytes(4).toString('hex'));
     await fsp.mkdir(dir, { recursive: true });
     const dest = path.join(dir, path.basename(source));
-    await fsp.copyFile(source, dest);
+    await copyFileOwnerOnly(source, dest);
     this.waiting.push(dest);
     if (this.ready) await this.flush();
     return dest;

@@ -33,7 +33,7 @@ export class PickerHost {
     const dir = path.join(this.guard.layout.tmp, 'picked', randomBytes(6).toString('hex'));
     await fsp.mkdir(dir, { recursive: true });
     const dest = path.join(dir, safe);
-    await fsp.writeFile(dest, bytes);
+    await fsp.writeFile(dest, bytes, { mode: 0o600 });
     return { path: dest, name: safe };
   }
 

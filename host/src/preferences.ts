@@ -3,6 +3,7 @@ import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import type { PrefValue } from '../../app/src/platform/definitions';
 import { atomicWrite, KeyedQueue } from './atomic';
+import { copyAside, isJsonObject, keyList, moveAside } from './kept_aside';
 
 function isPrefValue(v: unknown): v is PrefValue {
   return (
@@ -27,26 +28,39 @@ export class PreferencesHost {
 
   private async load(): Promise<Record<string, PrefValue>> {
     if (this.values) return this.values;
-    let parsed: unknown = {};
     let text: string | null = null;
     try {
       text = await fsp.readFile(this.file, 'utf8');
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw new Error(`preferences file unreadable: ${(e as Error).message}`, { cause: e });
     }
+    const values: Record<string, PrefValue> = {};
     if (text !== null) {
+      let parsed: unknown = null;
+      let readable = true;
       try {
         parsed = JSON.parse(text);
       } catch {
-        // Keep the damaged file for inspection and start with empty preferences rather than not at all.
-        const kept = `${this.file}.damaged-${Date.now()}`;
-        await fsp.rename(this.file, kept);
-        this.log(`preferences file was damaged; kept as ${path.basename(kept)}, starting empty`);
+        readable = false;
       }
-    }
-    const values: Record<string, PrefValue> = {};
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      for (const [k, v] of Object.entries(parsed)) if (isPrefValue(v)) values[k] = v;
+      if (!readable || !isJsonObject(parsed)) {
+        // Keep the damaged file for inspection and start with empty preferences rather than not at all.
+        const kept = await moveAside(this.file);
+        this.log(`preferences file ${readable ? 'holds no key-value object' : 'was damaged'}; kept as ${kept}, starting empty`);
+      } else {
+        const unreadable: string[] = [];
+        for (const [k, v] of Object.entries(parsed)) {
+          // "__proto__" would set the object's prototype rather than hold a value.
+          if (k !== '__proto__' && isPrefValue(v)) values[k] = v;
+          else unreadable.push(k);
+        }
+        if (unreadable.length) {
+          // The whole file is kept as it was; the store goes on with the entries it can read.
+          const kept = await copyAside(this.file, text);
+          await atomicWrite(this.file, JSON.stringify(values), 0o600);
+          this.log(`preferences: ${unreadable.length} entries could not be read (${keyList(unreadable)}); the file was kept as ${kept}`);
+        }
+      }
     }
     this.values = values;
     return values;

@@ -21,6 +21,8 @@ export interface HostServerOptions {
   log?: (line: string) => void;
   /** Called for files handed in through the control route (npm run share). */
   onShare?: (file: string) => Promise<string>;
+  /** Token of the control route (default: a fresh one). */
+  controlToken?: string;
 }
 
 export interface HostServer {
@@ -140,7 +142,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
   const { host } = options;
   const log = options.log ?? ((line: string) => console.log(line));
   const token = randomBytes(32).toString('hex');
-  const controlToken = randomBytes(32).toString('hex');
+  const controlToken = options.controlToken ?? randomBytes(32).toString('hex');
   const secret = randomBytes(32).toString('hex');
   /** Browser sessions started with the secret; a cookie names one. */
   const browserSessions = new Set<string>();

@@ -2,6 +2,7 @@
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import type { ShareRect } from '../../app/src/platform/definitions';
+import { copyFileOwnerOnly } from './owner_only';
 import type { PathGuard } from './paths';
 
 export type ShareRecord =
@@ -30,7 +31,7 @@ export class ShareHost {
     for (const p of paths) {
       const real = await this.guard.resolve(p);
       const copy = path.join(dir, path.basename(real));
-      await fsp.copyFile(real, copy);
+      await copyFileOwnerOnly(real, copy);
       copies.push(copy);
     }
     this.records.push({ kind: 'files', paths: [...paths], copies, subject: String(subject), origin, at: Date.now() });

@@ -1,6 +1,8 @@
 // Storage after faults: no temporary file stays behind, a damaged key does not break the store for good,
-// keys that plain objects cannot hold are refused rather than lost.
+// keys that plain objects cannot hold are refused rather than lost, and what a store file holds that
+// cannot be read is kept aside rather than overwritten.
 import { promises as fsp } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildConfig } from './config';
@@ -51,6 +53,78 @@ describe('temporary files', () => {
     for (const f of stale) await expect(fsp.stat(f), f).rejects.toThrow();
     for (const f of kept) expect((await fsp.stat(f)).isFile()).toBe(true);
     expect(lines.join('\n')).toMatch(/removed 6 temporary files/);
+  });
+});
+
+describe('the start-up sweep of temporaries', () => {
+  it.each([
+    ['a name like a temporary without its leading dot', 'notes.0123456789ab.tmp'],
+    ['a download name without its leading dot', 'music.mp3.0123456789ab.download'],
+    ['a concat list name without its leading dot', 'ffconcat-0123456789ab.txt'],
+    ['a temporary name with capital letters', '.notes.0123456789AB.tmp'],
+    ['a temporary name with a short stamp', '.notes.0123456789a.tmp'],
+  ])("never removes a user's file with %s", async (_what, name) => {
+    const file = path.join(env.host.layout.documents, 'my_work', 'keep', name);
+    await fsp.mkdir(path.dirname(file), { recursive: true });
+    await fsp.writeFile(file, 'mine');
+    const old = new Date(Date.now() - 24 * 3600_000);
+    await fsp.utimes(file, old, old);
+    await Host.create({ home: env.home, config: buildConfig({}, {}), log: () => undefined });
+    expect(await fsp.readFile(file, 'utf8')).toBe('mine');
+  });
+
+  it('never removes the temporary of a write still running (another host starting on the same folder meanwhile)', async () => {
+    const piece = Buffer.alloc(64 * 1024, 5);
+    let paused: () => void = () => undefined;
+    const pause = new Promise<void>((r) => (paused = r));
+    env.standins.fileHost.route('GET', '/dl/pausing', () => ({
+      headers: { 'Content-Length': String(piece.length * 2) },
+      stream: async (res) => {
+        res.write(piece);
+        await pause;
+        res.write(piece);
+      },
+    }));
+    const dest = path.join(env.host.layout.documents, 'downloads', 'pausing.bin');
+    const download = env.platform.http.download(`${env.standins.fileHost.url}/dl/pausing`, dest);
+    const dir = path.dirname(dest);
+    const temporary = async () => (await fsp.readdir(dir).catch(() => [])).find((n) => n.startsWith('.pausing.bin.'));
+    for (let i = 0; i < 200 && !(await temporary()); i++) await new Promise((r) => setTimeout(r, 10));
+    const running = await temporary();
+    expect(running).toBeDefined();
+    // The write's last change is a while back when the other host starts.
+    await new Promise((r) => setTimeout(r, 300));
+    try {
+      await Host.create({ home: env.home, config: buildConfig({}, {}), log: () => undefined });
+      expect(await temporary()).toBe(running);
+    } finally {
+      paused();
+    }
+    expect(await download).toEqual({ status: 200 });
+    expect((await fsp.readFile(dest)).equals(Buffer.concat([piece, piece]))).toBe(true);
+  });
+});
+
+describe('writers of one file', () => {
+  it('three at once run one after another and the last one called wins', async () => {
+    const file = path.join(env.host.layout.documents, 'three-writers.bin');
+    // The first is the longest: run side by side, it would be renamed into place last.
+    const sizes = [48, 16, 1].map((mb) => mb * 1024 * 1024);
+    let most = 0;
+    let done = false;
+    const watch = (async () => {
+      while (!done) {
+        const temporaries = (await fsp.readdir(env.host.layout.documents)).filter((n) => n.startsWith('.three-writers.bin.'));
+        most = Math.max(most, temporaries.length);
+        await new Promise((r) => setImmediate(r));
+      }
+    })();
+    await Promise.all(sizes.map((size, i) => env.platform.files.writeBytes(file, new Uint8Array(size).fill(i + 1))));
+    done = true;
+    await watch;
+    const bytes = await fsp.readFile(file);
+    expect([bytes.length, bytes[0]]).toEqual([sizes[2], 3]);
+    expect(most).toBe(1);
   });
 });
 
@@ -118,5 +192,88 @@ describe('a save of texts and preferences that is refused', () => {
     expect(await fsp.stat(first).then(() => true, () => false)).toBe(false);
     expect(Object.hasOwn(await env.host.preferences.loadAll(), 'refusedSave')).toBe(false);
     expect(await fsp.stat(path.join(documents, 'many')).then(() => true, () => false)).toBe(false);
+  });
+});
+
+describe('store files that cannot be read as they are', () => {
+  /** A host over a new data folder whose files the test writes first; its log lines. */
+  async function hostWith(files: (layout: { private: string; storage: string }) => Record<string, string>) {
+    const home = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-damaged-'));
+    homes.push(home);
+    const priv = path.join(home, 'private');
+    const storage = path.join(home, 'documents', 'storage');
+    await fsp.mkdir(priv, { recursive: true });
+    await fsp.mkdir(storage, { recursive: true });
+    for (const [file, text] of Object.entries(files({ private: priv, storage }))) await fsp.writeFile(file, text);
+    const lines: string[] = [];
+    const host = await Host.create({ home, config: buildConfig({}, {}), log: (l) => lines.push(l) });
+    return { host, lines, priv, storage, again: () => Host.create({ home, config: buildConfig({}, {}), log: (l) => lines.push(l) }) };
+  }
+  const homes: string[] = [];
+  afterAll(async () => {
+    for (const h of homes) await fsp.rm(h, { recursive: true, force: true });
+  });
+  /** The files kept aside in a folder, with their texts. */
+  const keptIn = async (dir: string, prefix: string) => {
+    const out: Record<string, string> = {};
+    for (const n of (await fsp.readdir(dir)).filter((n) => n.startsWith(`${prefix}.damaged-`))) out[n] = await fsp.readFile(path.join(dir, n), 'utf8');
+    return Object.values(out);
+  };
+
+  it.each([
+    ['a list', '["a", "b"]'],
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a text', '"k"'],
+  ])('a preferences file holding %s is kept aside with a log line; the store starts empty and later writes leave it', async (_what, text) => {
+    const { host, lines, priv } = await hostWith((d) => ({ [path.join(d.private, 'preferences.json')]: text }));
+    expect(await host.preferences.loadAll()).toEqual({});
+    expect(lines.join('\n')).toMatch(/preferences file holds no key-value object; kept as preferences\.json\.damaged-\d+/);
+    await host.preferences.set('k', 'v');
+    expect(await keptIn(priv, 'preferences.json')).toEqual([text]);
+    expect(JSON.parse(await fsp.readFile(host.preferences.file, 'utf8'))).toEqual({ k: 'v' });
+  });
+
+  it('preference entries that cannot be read are kept aside with the file, named in a log line; the others stay', async () => {
+    const text = '{"ok": "v", "n": 3, "obj": {"a": 1}, "nul": null, "mixed": [1, "a"], "list": ["x"], "__proto__": ["y"]}';
+    const { host, lines, priv, again } = await hostWith((d) => ({ [path.join(d.private, 'preferences.json')]: text }));
+    expect(await host.preferences.loadAll()).toEqual({ ok: 'v', n: 3, list: ['x'] });
+    expect(lines.join('\n')).toMatch(/preferences: 4 entries could not be read \("obj", "nul", "mixed", "__proto__"\); the file was kept as preferences\.json\.damaged-\d+/);
+    expect(await keptIn(priv, 'preferences.json')).toEqual([text]);
+    // Kept once: the next start reads what is left without keeping anything again.
+    expect(await (await again()).preferences.loadAll()).toEqual({ ok: 'v', n: 3, list: ['x'] });
+    expect(await keptIn(priv, 'preferences.json')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a list', '[1, 2]'],
+    ['null', 'null'],
+    ['a text', '"box"'],
+  ])('a box file holding %s is kept aside with a log line; the box opens empty and later writes leave it', async (_what, text) => {
+    const { host, lines, storage } = await hostWith((d) => ({ [path.join(d.storage, 'appuserecords.box.json')]: text }));
+    expect(await host.boxes.open('appUseRecords')).toEqual({});
+    expect(lines.join('\n')).toMatch(/box appuserecords holds no key-value object; kept as appuserecords\.box\.json\.damaged-\d+/);
+    await host.boxes.put('appUseRecords', 'b', true);
+    expect(await keptIn(storage, 'appuserecords.box.json')).toEqual([text]);
+  });
+
+  it.each<[string, unknown]>([
+    ['bytes', new Uint8Array([1, 2, 3])],
+    ['a node buffer', Buffer.from('abc')],
+    ['bytes inside a map', { picture: new Uint8Array([1]) }],
+    ['not a number', Number.NaN],
+    ['a date', new Date(0)],
+  ])('a box value of %s is refused at put, and the box keeps what it held', async (_what, value) => {
+    const { host, again } = await hostWith(() => ({}));
+    await host.boxes.put('likedActorBox', 'k', 1);
+    await expect(host.boxes.put('likedActorBox', 'k', value as never)).rejects.toThrow(/box value for "k" must be/);
+    expect(await (await again()).boxes.open('likedActorBox')).toEqual({ k: 1 });
+  });
+
+  it('box values JSON keeps are read back alike after a restart', async () => {
+    const { host, again } = await hostWith(() => ({}));
+    const value = { s: 'x', n: -1.5, b: false, z: null, list: [1, 'a', [true]], map: { deep: { er: [] } } };
+    await host.boxes.put('likedActorBox', 'k', value);
+    expect(await (await again()).boxes.open('likedActorBox')).toEqual({ k: value });
   });
 });

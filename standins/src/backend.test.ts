@@ -53,7 +53,7 @@ describe('backend stand-in', () => {
   });
 
   it('fails on the switches set through the loopback test route', async () => {
-    const set = (fault: object) => fetch(`${s.urls.backend}/__standin/faults`, { method: 'POST', body: JSON.stringify(fault) });
+    const set = (fault: object) => fetch(`${s.urls.backend}/__standin/faults`, { method: 'POST', headers: s.controlHeaders, body: JSON.stringify(fault) });
     await set({ status: 500, times: 1 });
     expect((await get('/api/open', signed())).status).toBe(500);
     await set({ body: '<html>busy</html>', times: 1 });
@@ -61,9 +61,9 @@ describe('backend stand-in', () => {
     expect([nonJson.status, await nonJson.text()]).toEqual([200, '<html>busy</html>']);
     await set({ drop: true, path: '/api/open' });
     await expect(get('/api/open', signed())).rejects.toThrow();
-    await fetch(`${s.urls.backend}/__standin/faults`, { method: 'DELETE' });
+    await fetch(`${s.urls.backend}/__standin/faults`, { method: 'DELETE', headers: s.controlHeaders });
     expect((await get('/api/open', signed())).status).toBe(200);
-    const log = (await (await fetch(`${s.urls.backend}/__standin/requests`)).json()) as { path: string }[];
+    const log = (await (await fetch(`${s.urls.backend}/__standin/requests`, { headers: s.controlHeaders })).json()) as { path: string }[];
     expect(log.map((r) => r.path)).toContain('/api/open');
   });
 

@@ -32,7 +32,7 @@ describe('SMS code login', () => {
     expect((await send()).body).toMatchObject({ status: 1 });
     const code = login.lastCode(phone);
     expect(code).toMatch(/^\d{6}$/);
-    const inbox = (await (await fetch(`${login.inboxUrl}/sms/${phone}`)).json()) as { code: string };
+    const inbox = (await (await fetch(`${login.inboxUrl}/sms/${phone}`, { headers: standins.controlHeaders })).json()) as { code: string };
     expect(inbox.code).toBe(code);
 
     const wrong = code === '000000' ? '111111' : '000000';

@@ -42,7 +42,7 @@ export interface LoginStandin {
   readonly sent: { phone: string; code: string; at: number }[];
   /** A carrier access token for this phone, as the one-tap SDK hands it out after the user confirmed. */
   issueCarrierToken(phone: string): string;
-  /** Base address of the loopback test server: GET /sms/<phone> -> {"phone", "code"}. */
+  /** Base address of the loopback test server: GET /sms/<phone> -> {"phone", "code"}; needs the run's control token. */
   inboxUrl: string;
 }
 
@@ -59,6 +59,7 @@ class SmsInbox extends StandinServer {
     super('smsInbox');
     this.route('GET', '/sms/:phone', (req): StandinReply => {
       if (!isOwnLoopbackRequest(req.raw, this.url)) return { status: 403, json: { error: 'loopback only' } };
+      if (!this.isTestDriver(req.raw)) return { status: 401, json: { error: "the run's control token is missing" } };
       return { status: 200, json: { phone: req.params.phone, code: state.lastCode(req.params.phone) } };
     });
   }

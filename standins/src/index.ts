@@ -5,7 +5,7 @@ import { FileHost } from './file_host';
 import { IpEcho } from './ip_echo';
 import { registrations, type StandinContext } from './registry';
 import { generateStandinSecrets, type StandinSecrets } from './secrets';
-import type { StandinServer } from './server';
+import { CONTROL_HEADER, type StandinServer } from './server';
 
 // Endpoint modules: one import line each; each registers itself through addStandin().
 import './backend_user';
@@ -20,11 +20,13 @@ export { FileHost } from './file_host';
 export { IpEcho } from './ip_echo';
 export { addStandin, type StandinContext, type StandinRegistration } from './registry';
 export { generateStandinSecrets, randomText, type StandinSecrets } from './secrets';
-export { StandinServer, type Fault, type LoggedRequest, type StandinReply, type StandinRequest } from './server';
+export { CONTROL_HEADER, MAX_BODIES_IN_FLIGHT_BYTES, MAX_BODY_BYTES, REQUEST_LOG_BYTES, REQUEST_LOG_LIMIT, StandinServer, type Fault, type LoggedRequest, type StandinReply, type StandinRequest } from './server';
 
 export interface StandinsOptions {
   /** Shared settings; fresh random ones when absent. */
   secrets?: StandinSecrets;
+  /** Keep request logs (default true; only tests read them). */
+  recordRequests?: boolean;
 }
 
 export interface Standins {
@@ -36,6 +38,8 @@ export interface Standins {
   ipEchoFallback: IpEcho;
   servers: Record<string, StandinServer>;
   secrets: StandinSecrets;
+  /** The header that opens the test routes (`/__standin/...`, the SMS inbox). */
+  controlHeaders: Record<string, string>;
   /** The app's settings that point at these stand-ins. */
   appConfig: Partial<AppConfig>;
   extras: Record<string, unknown>;
@@ -50,6 +54,8 @@ export async function startStandins(options: StandinsOptions = {}): Promise<Stan
   const started: StandinServer[] = [];
   const add = async <T extends StandinServer>(server: T): Promise<T> => {
     if (servers[server.name]) throw new Error(`stand-in ${server.name} started twice`);
+    server.controlToken = secrets.controlToken;
+    server.recordRequests = options.recordRequests ?? true;
     await server.start();
     servers[server.name] = server;
     started.push(server);
@@ -92,6 +98,7 @@ export async function startStandins(options: StandinsOptions = {}): Promise<Stan
       ipEchoFallback,
       servers,
       secrets,
+      controlHeaders: { [CONTROL_HEADER]: secrets.controlToken },
       appConfig,
       extras,
       reset: () => {

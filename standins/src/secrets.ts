@@ -12,6 +12,8 @@ export interface StandinSecrets {
   umengIosKey: string;
   oneTapAndroidSecret: string;
   oneTapIosSecret: string;
+  /** Opens the test routes (request logs, fault switches, the SMS inbox); `npm start` shares it with the host's control route. */
+  controlToken: string;
 }
 
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -34,5 +36,6 @@ export function generateStandinSecrets(): StandinSecrets {
     umengIosKey: randomBytes(12).toString('hex'),
     oneTapAndroidSecret: randomText(32),
     oneTapIosSecret: randomText(32),
+    controlToken: randomBytes(32).toString('hex'),
   };
 }

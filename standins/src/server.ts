@@ -1,4 +1,5 @@
 // A loopback HTTP server for one stand-in: a route table, a request log, and fault switches for tests.
+import { timingSafeEqual } from 'node:crypto';
 import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parseForm, type ParsedForm } from './body';
@@ -58,6 +59,83 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** Largest request body a stand-in reads (the app's largest request, a whole script, is far smaller). */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** Bodies that all stand-ins of this process are reading at once; past it a request is refused with 503. */
+export const MAX_BODIES_IN_FLIGHT_BYTES = 64 * 1024 * 1024;
+/** The request log keeps the latest requests, at most this many... */
+export const REQUEST_LOG_LIMIT = 1000;
+/** ...and about this many bytes of bodies and headers together. */
+export const REQUEST_LOG_BYTES = 8 * 1024 * 1024;
+/** The start of a body that the log keeps. */
+const LOGGED_BODY_BYTES = 64 * 1024;
+/** Connections one stand-in serves at once; more are closed at once (each holds a descriptor of the host's process). */
+const MAX_CONNECTIONS = 128;
+/** The header carrying the run's control token on the test routes, as on the host's own control route. */
+export const CONTROL_HEADER = 'x-dubtalo-control';
+
+/** Bytes reserved by the bodies being read now, across every stand-in of this process. */
+let bodiesInFlight = 0;
+
+type BodyRefusal = { status: 413 | 503; message: string };
+
+/** Reads a request body within the caps; a refusal leaves the rest unread. */
+function readBody(req: IncomingMessage): Promise<Buffer | BodyRefusal> {
+  const length = Number(req.headers['content-length'] ?? 0);
+  const declared = Number.isSafeInteger(length) && length > 0 ? length : 0;
+  const tooLarge: BodyRefusal = { status: 413, message: `request body larger than ${MAX_BODY_BYTES} bytes` };
+  const busy: BodyRefusal = { status: 503, message: 'too many request bodies at once' };
+  if (declared > MAX_BODY_BYTES) return Promise.resolve(tooLarge);
+  let reserved = 0;
+  const reserve = (bytes: number): boolean => {
+    if (bodiesInFlight - reserved + bytes > MAX_BODIES_IN_FLIGHT_BYTES) return false;
+    bodiesInFlight += bytes - reserved;
+    reserved = bytes;
+    return true;
+  };
+  if (!reserve(declared)) return Promise.resolve(busy);
+  return new Promise<Buffer | BodyRefusal>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const done = (result: Buffer | BodyRefusal | Error) => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', done);
+      req.off('close', onClose);
+      bodiesInFlight -= reserved;
+      reserved = 0;
+      if (result instanceof Error) reject(result);
+      else resolve(result);
+    };
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY_BYTES) return done(tooLarge);
+      if (size > reserved && !reserve(size)) return done(busy);
+      chunks.push(c);
+    };
+    const onEnd = () => done(Buffer.concat(chunks, size));
+    const onClose = () => done(new Error('the client went away'));
+    req.on('data', onData);
+    req.once('end', onEnd);
+    req.once('error', done);
+    req.once('close', onClose);
+  });
+}
+
+function sameToken(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Roughly the memory a log entry holds. */
+function sizeOfLogged(r: LoggedRequest): number {
+  let n = r.path.length + r.bodyText.length + 64;
+  for (const [k, v] of Object.entries(r.query)) n += k.length + v.length;
+  for (const [k, v] of Object.entries(r.headers)) n += k.length + String(v ?? '').length;
+  return n;
+}
+
 interface Route {
   method: string;
   segments: string[];
@@ -92,7 +170,13 @@ export function header(req: StandinRequest, name: string): string | null {
 export class StandinServer {
   private readonly routes: Route[] = [];
   private faults: Fault[] = [];
+  /** The latest requests, oldest first (bounded: REQUEST_LOG_LIMIT, REQUEST_LOG_BYTES). */
   readonly requests: LoggedRequest[] = [];
+  private loggedBytes = 0;
+  /** Whether requests are logged at all (`npm start` has no test to read them). */
+  recordRequests = true;
+  /** The run's control token; the test routes answer only requests that carry it (none: they answer no one). */
+  controlToken = '';
   private server: http.Server | null = null;
   private readonly sockets = new Set<import('node:net').Socket>();
   url = '';
@@ -123,18 +207,46 @@ export class StandinServer {
 
   clearRequests(): void {
     this.requests.length = 0;
+    this.loggedBytes = 0;
+  }
+
+  /**
+   * A request of a local test driver: from loopback, naming this server in its Host header, and carrying
+   * the run's control token (loopback is any local account, not this user).
+   */
+  isTestDriver(req: IncomingMessage): boolean {
+    const given = req.headers[CONTROL_HEADER];
+    return isOwnLoopbackRequest(req, this.url) && this.controlToken !== '' && typeof given === 'string' && sameToken(given, this.controlToken);
+  }
+
+  private log(entry: LoggedRequest): void {
+    if (!this.recordRequests) return;
+    this.requests.push(entry);
+    this.loggedBytes += sizeOfLogged(entry);
+    while (this.requests.length > REQUEST_LOG_LIMIT || (this.loggedBytes > REQUEST_LOG_BYTES && this.requests.length > 1)) {
+      this.loggedBytes -= sizeOfLogged(this.requests.shift() as LoggedRequest);
+    }
   }
 
   async start(): Promise<string> {
     const server = http.createServer((req, res) => {
       void this.handle(req, res).catch((e: unknown) => {
-        if (!res.headersSent) {
-          res.writeHead(500, { 'Content-Type': 'text/plain' });
-          res.end(`stand-in ${this.name} failed: ${e instanceof Error ? e.message : String(e)}`);
-        } else res.destroy();
+        // Nothing a request does may end the process the host shares with the stand-ins.
+        try {
+          if (!res.headersSent) {
+            res.writeHead(500, { 'Content-Type': 'text/plain' });
+            res.end(`stand-in ${this.name} failed: ${e instanceof Error ? e.message : String(e)}`);
+          } else res.destroy();
+        } catch {
+          res.destroy();
+        }
       });
     });
     server.on('clientError', (_e, socket) => socket.destroy());
+    // A slow sender holds a connection and its share of the body budget only this long.
+    server.requestTimeout = 30_000;
+    server.headersTimeout = 10_000;
+    server.maxConnections = MAX_CONNECTIONS;
     server.on('connection', (s) => {
       this.sockets.add(s);
       s.on('close', () => this.sockets.delete(s));
@@ -199,21 +311,27 @@ export class StandinServer {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const chunks: Buffer[] = [];
-    for await (const c of req) chunks.push(c as Buffer);
-    const body = Buffer.concat(chunks);
+    const read = await readBody(req);
+    if (!Buffer.isBuffer(read)) {
+      // The rest of the body is not read: the connection closes once the answer is out.
+      res.once('finish', () => req.socket.destroy());
+      res.writeHead(read.status, { 'Content-Type': 'application/json', Connection: 'close' });
+      res.end(JSON.stringify({ error: read.message }));
+      return;
+    }
+    const body = read;
     const u = new URL(`http://standin${(req.url ?? '/').startsWith('/') ? '' : '/'}${req.url ?? ''}`);
     const path = normalizePath(u.pathname);
     const method = (req.method ?? 'GET').toUpperCase();
 
     if (path.startsWith('/__standin/')) return this.testRoute(req, res, method, path, body);
 
-    this.requests.push({
+    this.log({
       method,
       path,
       query: Object.fromEntries(u.searchParams),
       headers: req.headers,
-      bodyText: body.subarray(0, 65536).toString('utf8'),
+      bodyText: body.subarray(0, LOGGED_BODY_BYTES).toString('utf8'),
       at: Date.now(),
     });
 
@@ -269,10 +387,11 @@ export class StandinServer {
     res.end(payload);
   }
 
-  /** Loopback-only switches for tests running in another process (the browser tests' driver). */
+  /** Switches for tests running in another process; they need the run's control token. */
   private testRoute(req: IncomingMessage, res: ServerResponse, method: string, path: string, body: Buffer): void {
     const reply = (status: number, json: unknown) => this.send(res, { status, json });
     if (!isOwnLoopbackRequest(req, this.url)) return reply(403, { error: 'loopback only' });
+    if (!this.isTestDriver(req)) return reply(401, { error: `the ${CONTROL_HEADER} header must carry the run's control token` });
     if (path === '/__standin/faults' && method === 'POST') {
       let fault: Fault;
       try {
