@@ -1,6 +1,15 @@
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant';
+import { navigator, type StackEntry } from '@/services/navigator';
 
 // One overlay at a time: every call replaces whatever toast or loading overlay is showing.
+
+// The loading overlay belongs to the page (or dialog, or sheet) on top when it was shown, and goes
+// when that entry leaves the stack, however it is closed: a page left while its work runs never leaves
+// an overlay behind on the pages below.
+let loadingOwner: StackEntry | null = null;
+navigator.onEntryRemoved((entry) => {
+  if (entry === loadingOwner) dismissLoading();
+});
 
 /** Loading overlay. `mask` blocks touches (a user action runs); without it touches reach the page. */
 export function showLoading(options: { mask?: boolean; message?: string } = {}): void {
@@ -11,21 +20,26 @@ export function showLoading(options: { mask?: boolean; message?: string } = {}):
     overlay: options.mask ?? false,
     overlayStyle: { background: 'transparent' },
   });
+  loadingOwner = navigator.top ?? null;
 }
 
 export function dismissLoading(): void {
+  loadingOwner = null;
   closeToast();
 }
 
 export function showErrorToast(message: string): void {
+  loadingOwner = null;
   showFailToast({ message, duration: 2000 });
 }
 
 export function showSuccess(message: string): void {
+  loadingOwner = null;
   showSuccessToast({ message, duration: 2000 });
 }
 
 export function showInfoToast(message: string): void {
+  loadingOwner = null;
   vantToast({ message, icon: 'info-o', duration: 2000 });
 }
 
@@ -34,6 +48,7 @@ export function showInfoToast(message: string): void {
  * (the tap is taken by the toast and does not reach the page).
  */
 export function showToast(message: string, duration = 2000, options: { dismissOnTap?: boolean } = {}): void {
+  loadingOwner = null;
   if (options.dismissOnTap) {
     vantToast({
       message,
