@@ -85,11 +85,14 @@ test('a touch tap on the sensitive-word page\'s 完成 ends editing and brings i
   await loading(page).waitFor({ state: 'hidden' });
   const recheck = page.getByText('重新检测');
   const buttonsShown = async () => ((await recheck.boundingBox())?.height ?? 0) > 0;
-  for (const how of ['tap', 'click'] as const) {
+  // A touch tap and a mouse click on 完成, and a touch tap on the bar beside it (outside the field).
+  for (const how of ['tap', 'click', 'bar'] as const) {
     await page.getByTestId('keyword-text').tap();
-    await page.getByTestId('keyword-done').waitFor();
-    if (how === 'tap') await page.getByTestId('keyword-done').tap();
-    else await page.getByTestId('keyword-done').click();
+    const done = page.getByTestId('keyword-done');
+    await done.waitFor();
+    if (how === 'tap') await done.tap();
+    else if (how === 'click') await done.click();
+    else await done.locator('xpath=..').tap({ position: { x: 10, y: 5 } });
     await page.getByTestId('keyword-done').waitFor({ state: 'detached' });
     // The bar's height slides back over 300 ms; editing must not start again meanwhile.
     await page.waitForTimeout(500);
