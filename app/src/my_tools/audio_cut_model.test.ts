@@ -63,6 +63,13 @@ describe('the trim handles', () => {
     expect(toTheEnd.endMs).toBe(toTheEnd.durationMs);
   });
 
+  it('handles pushed together before the length is known are set apart once it is', () => {
+    const h = new CutHandles();
+    h.dragEnd(-5 * W, W);
+    h.setDuration(1);
+    expect([h.startMs, h.endMs, h.problem]).toEqual([0, 50, null]);
+  });
+
   it('refuses a work too short to give a stretch the cut accepts', () => {
     const h = handles(0.04);
     h.dragEnd(-5 * W, W);

@@ -3,7 +3,7 @@ import { TimeUtil } from '@/utils/time_util';
 /** Smallest distance between the two handles, as a fraction of the length. */
 const minGap = 0.02;
 /** Shortest stretch that is cut at all, in milliseconds (shorter ones give no usable audio). */
-export const minCutMs = 50;
+const minCutMs = 50;
 /** The two strips at the waveform's sides that hold the handles. */
 export const handleWidth = 23;
 
