@@ -174,6 +174,9 @@ export class BackgroundMusicPageState {
     this.position = 0;
     try {
       await this.player.play(m.filePath);
+      // A file the player already holds is not loaded again, so no new length is reported: ask for it.
+      const total = await this.player.getDuration();
+      if (this.playingItem === m && total !== null && this.total === 0) this.total = total;
     } catch (e) {
       appLogger.error('背景音乐试听失败:', errorText(e));
       if (this.playingItem === m) {

@@ -51,10 +51,28 @@ describe('the trim handles', () => {
     expect([long.startTimeText, long.endTimeText]).toEqual(['90:00', '180:00']);
   });
 
-  it('refuses a stretch too short to give audio', () => {
-    const h = handles(1);
+  it.each([0.3, 1, 1.001, 2.437, 2.5])('on a %s s work the handles come no closer than the 50 ms the cut accepts', (seconds) => {
+    const toTheStart = handles(seconds);
+    toTheStart.dragStart(W / 7, W);
+    toTheStart.dragEnd(-5 * W, W);
+    const toTheEnd = handles(seconds);
+    toTheEnd.dragStart(5 * W, W);
+    for (const h of [toTheStart, toTheEnd]) {
+      expect([h.endMs - h.startMs, h.problem, h.cutTimes.length]).toEqual([50, null, '00:00:00.050']);
+    }
+    expect(toTheEnd.endMs).toBe(toTheEnd.durationMs);
+  });
+
+  it('handles pushed together before the length is known are set apart once it is', () => {
+    const h = new CutHandles();
     h.dragEnd(-5 * W, W);
-    expect([h.endMs - h.startMs, h.problem]).toEqual([20, 'audioCutStartLessEnd']);
-    expect(handles(3).problem).toBe(null);
+    h.setDuration(1);
+    expect([h.startMs, h.endMs, h.problem]).toEqual([0, 50, null]);
+  });
+
+  it('refuses a work too short to give a stretch the cut accepts', () => {
+    const h = handles(0.04);
+    h.dragEnd(-5 * W, W);
+    expect([h.startMs, h.endMs, h.problem]).toEqual([0, 40, 'audioCutStartLessEnd']);
   });
 });

@@ -29,31 +29,52 @@ export class CutHandles {
     return timeText(this.endMs);
   }
 
+  /**
+   * Smallest distance between the handles, as a fraction of the length: 2 %, but never less than the
+   * shortest stretch the cut accepts (on a work under 2.5 s 2 % is not enough).
+   */
+  get minGap(): number {
+    if (this.durationMs <= 0) return minGap;
+    return Math.min(1, Math.max(minGap, minCutMs / this.durationMs));
+  }
+
+  /** Milliseconds at a ratio, fraction dropped; a product a rounding error short of a whole number counts as it. */
+  private msAt(ratio: number): number {
+    return Math.floor(ratio * this.durationMs + 1e-6);
+  }
+
   /** The length is known: the handles' times follow from their ratios. */
   setDuration(seconds: number): void {
     this.durationMs = Math.floor(seconds * 1000);
-    this.startMs = Math.floor(this.startRatio * this.durationMs);
-    this.endMs = Math.floor(this.endRatio * this.durationMs);
+    // Handles moved before the length was known keep at least the gap the cut needs.
+    if (this.endRatio - this.startRatio < this.minGap) {
+      this.endRatio = Math.min(1, this.startRatio + this.minGap);
+      this.startRatio = Math.max(0, this.endRatio - this.minGap);
+    }
+    this.startMs = this.msAt(this.startRatio);
+    this.endMs = this.msAt(this.endRatio);
   }
 
   /** The start handle moved by `dx` pixels over a waveform `width` wide. */
   dragStart(dx: number, width: number): void {
     if (width <= 0) return;
+    const gap = this.minGap;
     let r = this.startRatio + dx / width;
     if (r < 0) r = 0;
-    else if (r > this.endRatio - minGap) r = this.endRatio - minGap;
+    else if (r > this.endRatio - gap) r = Math.max(0, this.endRatio - gap);
     this.startRatio = r;
-    this.startMs = Math.floor(r * this.durationMs);
+    this.startMs = this.msAt(r);
   }
 
   /** The end handle moved by `dx` pixels over a waveform `width` wide. */
   dragEnd(dx: number, width: number): void {
     if (width <= 0) return;
+    const gap = this.minGap;
     let r = this.endRatio + dx / width;
     if (r > 1) r = 1;
-    else if (r < this.startRatio + minGap) r = this.startRatio + minGap;
+    else if (r < this.startRatio + gap) r = Math.min(1, this.startRatio + gap);
     this.endRatio = r;
-    this.endMs = Math.floor(r * this.durationMs);
+    this.endMs = this.msAt(r);
   }
 
   /** Why the marked stretch can't be cut: a catalogue key, or null when it can. */

@@ -170,7 +170,9 @@ describe('works list', () => {
     await tab.createDir('w');
     await tab.createDir('///');
     await tab.createDir('..');
-    expect(toasts).toEqual(['success:文件夹创建成功', 'error:文件夹已存在', 'error:文件夹已存在', 'error:名称无效', 'error:名称无效']);
+    await tab.createDir('   ');
+    await tab.createDir(' /\u3000');
+    expect(toasts).toEqual(['success:文件夹创建成功', 'error:文件夹已存在', 'error:文件夹已存在', ...Array(4).fill('error:名称无效')]);
     expect(statSync(`${root}/w`).isFile()).toBe(true);
     expect(tab.fileLoader.dirs).toHaveLength(1);
   });

@@ -75,6 +75,7 @@ export class AppNavigator {
   private history: HistoryLike | null = null;
   private onTrap = false;
   private popStateListener: (() => void) | null = null;
+  private readonly removedListeners = new Set<(entry: StackEntry) => void>();
 
   /** Installs the route table and builds the first stack (from the address bar when `restorePath` names a page). */
   start(config: NavigatorConfig, restorePath?: string | null): void {
@@ -116,6 +117,12 @@ export class AppNavigator {
     this.popStateListener?.();
     this.popStateListener = null;
     this.history = null;
+  }
+
+  /** Called for every entry that leaves the stack, however it is closed. */
+  onEntryRemoved(listener: (entry: StackEntry) => void): () => void {
+    this.removedListeners.add(listener);
+    return () => this.removedListeners.delete(listener);
   }
 
   /** The entry on top of the stack. */
@@ -196,6 +203,7 @@ export class AppNavigator {
     const index = this.stack.indexOf(entry);
     if (index <= 0) return false;
     this.stack.splice(index, 1);
+    this.removed(entry);
     entry.complete(result);
     this.syncHistory();
     return true;
@@ -225,12 +233,27 @@ export class AppNavigator {
 
   private removeTop(result: unknown): void {
     const entry = this.stack.pop();
-    entry?.complete(result);
+    if (!entry) return;
+    this.removed(entry);
+    entry.complete(result);
   }
 
   private clear(): void {
     const old = this.stack.splice(0, this.stack.length);
-    for (const entry of old.reverse()) entry.complete(undefined);
+    for (const entry of old.reverse()) {
+      this.removed(entry);
+      entry.complete(undefined);
+    }
+  }
+
+  private removed(entry: StackEntry): void {
+    for (const listener of [...this.removedListeners]) {
+      try {
+        listener(entry);
+      } catch (e) {
+        appLogger.error('页面关闭处理失败:', e);
+      }
+    }
   }
 
   private restore(path: string): void {

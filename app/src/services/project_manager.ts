@@ -117,11 +117,12 @@ async function moveSideFiles(work: Project, audioTarget: string, textTarget: str
 export class ProjectManager {
   /**
    * Checks a name the user typed for a work or folder: the forbidden characters are removed and
-   * "." becomes "．"; "." and ".." and names too long for the file system are refused.
+   * "." becomes "．"; "." and ".." and names too long for the file system are refused, and so is a name
+   * of white space only (it would show as a row without a name).
    */
   static checkName(text: string): NameCheck {
     const stripped = stripForbiddenChars(text);
-    if (stripped === '') return { name: null, problem: 'empty' };
+    if (stripped.trim() === '') return { name: null, problem: 'empty' };
     if (stripped === '.' || stripped === '..') return { name: null, problem: 'dot' };
     const name = replaceDots(stripped);
     if (utf8Length(name) > maxNameBytes) return { name: null, problem: 'tooLong' };

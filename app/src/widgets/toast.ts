@@ -1,4 +1,5 @@
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant';
+import { navigator, type StackEntry } from '@/services/navigator';
 
 // One overlay at a time: every call replaces whatever toast or loading overlay is showing.
 
@@ -10,6 +11,14 @@ export function suspendToasts(): void {
   closeToast();
 }
 
+// The loading overlay belongs to the page (or dialog, or sheet) on top when it was shown, and goes
+// when that entry leaves the stack, however it is closed: a page left while its work runs never leaves
+// an overlay behind on the pages below.
+let loadingOwner: StackEntry | null = null;
+navigator.onEntryRemoved((entry) => {
+  if (entry === loadingOwner) dismissLoading();
+});
+
 /** Loading overlay. `mask` blocks touches (a user action runs); without it touches reach the page. */
 export function showLoading(options: { mask?: boolean; message?: string } = {}): void {
   if (suspended) return;
@@ -20,24 +29,29 @@ export function showLoading(options: { mask?: boolean; message?: string } = {}):
     overlay: options.mask ?? false,
     overlayStyle: { background: 'transparent' },
   });
+  loadingOwner = navigator.top ?? null;
 }
 
 export function dismissLoading(): void {
+  loadingOwner = null;
   closeToast();
 }
 
 export function showErrorToast(message: string): void {
   if (suspended) return;
+  loadingOwner = null;
   showFailToast({ message, duration: 2000 });
 }
 
 export function showSuccess(message: string): void {
   if (suspended) return;
+  loadingOwner = null;
   showSuccessToast({ message, duration: 2000 });
 }
 
 export function showInfoToast(message: string): void {
   if (suspended) return;
+  loadingOwner = null;
   vantToast({ message, icon: 'info-o', duration: 2000 });
 }
 
@@ -47,6 +61,7 @@ export function showInfoToast(message: string): void {
  */
 export function showToast(message: string, duration = 2000, options: { dismissOnTap?: boolean } = {}): void {
   if (suspended) return;
+  loadingOwner = null;
   if (options.dismissOnTap) {
     vantToast({
       message,
