@@ -158,12 +158,14 @@ test('on a narrow phone a template title without break opportunities wraps besid
   await page.getByTestId('home-material').click();
   const card = page.getByTestId('template-page-0').getByTestId('template-card').first();
   await card.waitFor();
-  const [title, use, frame] = await Promise.all(
-    [card.locator('.template-card__title'), card.getByTestId('template-use'), card].map(async (l) => (await l.boundingBox())!),
-  );
-  expect(title.x + title.width).toBeLessThanOrEqual(use.x);
+  // Measured again until the page has slid into place.
+  const measure = () =>
+    Promise.all([card.locator('.template-card__title'), card.getByTestId('template-use'), card].map(async (l) => (await l.boundingBox())!));
+  await poll(measure, ([title, use, frame]) => {
+    expect(title.x + title.width).toBeLessThanOrEqual(use.x);
+    expect(use.x + use.width).toBeLessThanOrEqual(frame.x + frame.width);
+  });
   expect(await card.locator('.template-card__title').evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
-  expect(use.x + use.width).toBeLessThanOrEqual(frame.x + frame.width);
 }, {
   before: async (app) => {
     await loggedIn(app);
