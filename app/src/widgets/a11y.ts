@@ -6,17 +6,23 @@ import { useStackEntry } from '@/services/navigator';
 // ---- Live region: messages (toasts) spoken without taking the focus or adding a Tab stop.
 
 let liveRegion: HTMLElement | null = null;
+let liveHost: HTMLElement | null = null;
 let announceTimer: ReturnType<typeof setTimeout> | null = null;
 
+// The region sits in a closed shadow root: screen readers hear it, but it is not a second copy of the
+// toast's text for queries of the page (the toast itself stays the text that is seen).
 function region(): HTMLElement {
-  if (liveRegion && liveRegion.isConnected) return liveRegion;
+  if (liveRegion && liveHost?.isConnected) return liveRegion;
+  const host = document.createElement('div');
+  host.className = 'a11y-sr-only';
+  host.dataset.testid = 'live-region';
   const el = document.createElement('div');
-  el.className = 'a11y-sr-only';
   el.setAttribute('role', 'status');
   el.setAttribute('aria-live', 'polite');
   el.setAttribute('aria-atomic', 'true');
-  el.dataset.testid = 'live-region';
-  document.body.appendChild(el);
+  host.attachShadow({ mode: 'closed' }).appendChild(el);
+  document.body.appendChild(host);
+  liveHost = host;
   liveRegion = el;
   return el;
 }
@@ -32,6 +38,11 @@ export function announce(message: string): void {
     announceTimer = null;
     el.textContent = message;
   }, 50);
+}
+
+/** What the live region says now (for tests). */
+export function announcement(): string {
+  return liveRegion?.textContent ?? '';
 }
 
 // ---- Escape layers: things inside a page (popovers, menus) that Escape closes before the page itself.
