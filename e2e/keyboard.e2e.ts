@@ -169,6 +169,28 @@ test('axe finds no critical or serious violation on the editor, its pages, sheet
     await page.waitForTimeout(350);
     await expectNoAxeViolations(page, 'local music');
   });
+  // The emotion sheet of a multi-emotion actor, over the sound settings; by keys: an emotion, the intensity, Escape twice.
+  await page.locator('.home-actor[data-actor-id="301040"]').click();
+  await page.locator('.home-actor--selected[data-actor-id="301040"]').waitFor();
+  await page.getByTestId('home-sound-settings').click();
+  await page.getByTestId('emotion-row').click();
+  await page.getByTestId('emotion-strip').waitFor();
+  await page.waitForTimeout(350);
+  await expectNoAxeViolations(page, 'emotion sheet');
+  await tabTo(page, '[data-emotion="happy"]');
+  await page.keyboard.press('Enter');
+  await page.locator('[data-emotion="happy"][aria-pressed="true"]').waitFor();
+  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' });
+  await tabTo(page, '.nav-entry:last-child [role="slider"]');
+  const intensity = await page.getByTestId('intensity-value').innerText();
+  await page.keyboard.press('ArrowLeft');
+  expect(await page.getByTestId('intensity-value').innerText()).not.toBe(intensity);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('emotion-strip').waitFor({ state: 'detached' });
+  await focusInside(page, '[data-testid="emotion-row"]');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('sound-setting').waitFor({ state: 'detached' });
+
   await page.locator('.zq-text-view').click();
   await page.getByTestId('home-insert-break').click();
   await page.getByTestId('break-value').waitFor();
