@@ -47,3 +47,20 @@ describe('vTap with options', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('vTap with null', () => {
+  it('leaves an element that is not a control alone, and takes back what it gave when it stops being one', async () => {
+    const onTap = vi.fn();
+    const control = ref(true);
+    const wrapper = mount(
+      defineComponent({ render: () => withDirectives(h('span', { onClick: onTap }, '行'), [[vTap, control.value ? 'button' : null]]) }),
+    );
+    expect(wrapper.attributes('role')).toBe('button');
+    control.value = false;
+    await nextTick();
+    expect(wrapper.attributes('role')).toBeUndefined();
+    expect(wrapper.attributes('tabindex')).toBeUndefined();
+    await wrapper.trigger('keydown', { key: 'Enter' });
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
