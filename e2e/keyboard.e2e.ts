@@ -232,9 +232,11 @@ test('keyboard alone on the music page: download, play, use after the notice; im
 
     // The local tab; the import button is named and opens the picker by Enter.
     await enterOpens(page, '[data-testid="music-page"]');
-    await tabTo(page, '[data-testid="tab-local"]');
-    await page.keyboard.press('Enter');
+    // The switch is one Tab stop; the arrow key chooses the other half.
+    await tabTo(page, '[data-testid="tab-online"]');
+    await page.keyboard.press('ArrowRight');
     expect(await page.getByTestId('tab-local').getAttribute('aria-selected')).toBe('true');
+    expect(await focusIs(page, '[data-testid="tab-local"]')).toBe(true);
     await tabTo(page, '[data-testid="draggable-button"]');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('导入');
     await chooseFile(page, file, () => page.keyboard.press('Enter'));
