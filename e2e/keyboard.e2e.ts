@@ -130,6 +130,7 @@ test('axe finds no critical or serious violation on the editor, its pages, sheet
   await page.getByTestId('home-page').waitFor();
   await page.locator('.zq-text-view').fill('银行的行长');
   await page.getByTestId('home-done').click();
+  expect(await page.locator('.home-header__name').getAttribute('alt')).toBeTruthy();
   await expectNoAxeViolations(page, 'editor');
 
   const visit = async (opener: string, opened: string, where: string, then?: () => Promise<void>) => {
