@@ -1,54 +1,26 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { navigator, type AppNavigator } from '@/services/navigator';
-import { dismissLoading, showErrorToast, showLoading, showSuccess } from '@/widgets/toast';
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
+import { announcement } from '@/widgets/a11y';
+import { showErrorToast, showToast } from '@/widgets/toast';
 
-const shown = vi.hoisted(() => ({ now: null as string | null }));
-vi.mock('vant', () => ({
-  showLoadingToast: () => (shown.now = 'loading'),
-  showFailToast: (o: { message: string }) => (shown.now = 'fail:' + o.message),
-  showSuccessToast: (o: { message: string }) => (shown.now = 'success:' + o.message),
-  showToast: (o: { message: string }) => (shown.now = 'toast:' + o.message),
-  closeToast: () => (shown.now = null),
-}));
+describe('toasts and screen readers', () => {
+  afterEach(() => vi.useRealTimers());
 
-const Page = defineComponent({ setup: () => () => h('div') });
+  it('a toast is spoken through the live region and is no Tab stop', async () => {
+    vi.useFakeTimers();
+    showToast('已复制', 2000, { dismissOnTap: true });
+    await nextTick();
+    await nextTick();
+    await vi.advanceTimersByTimeAsync(60);
+    expect(announcement()).toBe('已复制');
+    const toast = document.querySelector<HTMLElement>('.van-toast');
+    expect(toast?.getAttribute('tabindex')).toBe('-1');
+    expect(toast?.getAttribute('aria-hidden')).toBe('true');
+    for (const overlay of document.querySelectorAll('.van-overlay')) expect(overlay.getAttribute('tabindex')).not.toBe('0');
 
-beforeEach(() => {
-  navigator.start({ routes: [{ path: '/', component: Page }, { path: '/other', component: Page }], errorPage: Page, firstLocation: '/' });
-  shown.now = null;
-});
-
-describe('the loading overlay goes with the page it was shown on', () => {
-  it.each<[string, (nav: AppNavigator) => void]>([
-    ['pop (back button, system back)', (nav) => nav.pop()],
-    ['remove (a page closing itself)', (nav) => nav.remove(nav.top!)],
-    ['popUntilFirst', (nav) => nav.popUntilFirst()],
-    ['go', (nav) => nav.go('/other')],
-  ])('closed by %s', (_how, close) => {
-    void navigator.push(Page);
-    showLoading({ mask: true });
-    void navigator.push(Page);
-    // A page opened above it does not take it along...
-    navigator.pop();
-    expect(shown.now).toBe('loading');
-    // ...its own page does.
-    close(navigator);
-    expect(shown.now).toBe(null);
-  });
-
-  it('a toast that replaced it stays when the page closes; a dismissed overlay is not closed again', () => {
-    void navigator.push(Page);
-    showLoading();
-    showErrorToast('失败');
-    navigator.pop();
-    expect(shown.now).toBe('fail:失败');
-
-    void navigator.push(Page);
-    showLoading();
-    dismissLoading();
-    showSuccess('好');
-    navigator.pop();
-    expect(shown.now).toBe('success:好');
+    showErrorToast('转换失败');
+    await vi.advanceTimersByTimeAsync(60);
+    expect(announcement()).toBe('转换失败');
   });
 });

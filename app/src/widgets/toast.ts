@@ -1,5 +1,7 @@
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant';
 import { navigator, type StackEntry } from '@/services/navigator';
+import { nextTick } from 'vue';
+import { announce } from './a11y';
 
 // One overlay at a time: every call replaces whatever toast or loading overlay is showing.
 
@@ -19,6 +21,25 @@ navigator.onEntryRemoved((entry) => {
   if (entry === loadingOwner) dismissLoading();
 });
 
+/**
+ * Toasts are spoken through the live region; the toolkit's toast box (a focusable "dialog") and its
+ * tap-to-close overlay are taken out of the Tab order and the accessibility tree.
+ */
+function spoken(message: string): void {
+  announce(message);
+  void nextTick(() => {
+    for (const toast of document.querySelectorAll<HTMLElement>('.van-toast')) {
+      const overlay = toast.previousElementSibling;
+      for (const el of [toast, overlay?.classList.contains('van-overlay') ? overlay : null]) {
+        if (!(el instanceof HTMLElement)) continue;
+        el.tabIndex = -1;
+        el.removeAttribute('role');
+        el.setAttribute('aria-hidden', 'true');
+      }
+    }
+  });
+}
+
 /** Loading overlay. `mask` blocks touches (a user action runs); without it touches reach the page. */
 export function showLoading(options: { mask?: boolean; message?: string } = {}): void {
   if (suspended) return;
@@ -30,6 +51,7 @@ export function showLoading(options: { mask?: boolean; message?: string } = {}):
     overlayStyle: { background: 'transparent' },
   });
   loadingOwner = navigator.top ?? null;
+  spoken(options.message ?? '');
 }
 
 export function dismissLoading(): void {
@@ -41,18 +63,21 @@ export function showErrorToast(message: string): void {
   if (suspended) return;
   loadingOwner = null;
   showFailToast({ message, duration: 2000 });
+  spoken(message);
 }
 
 export function showSuccess(message: string): void {
   if (suspended) return;
   loadingOwner = null;
   showSuccessToast({ message, duration: 2000 });
+  spoken(message);
 }
 
 export function showInfoToast(message: string): void {
   if (suspended) return;
   loadingOwner = null;
   vantToast({ message, icon: 'info-o', duration: 2000 });
+  spoken(message);
 }
 
 /**
@@ -71,7 +96,9 @@ export function showToast(message: string, duration = 2000, options: { dismissOn
       closeOnClickOverlay: true,
       overlayStyle: { background: 'transparent' },
     });
+    spoken(message);
     return;
   }
   vantToast({ message, duration });
+  spoken(message);
 }
