@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, withDirectives } from 'vue';
+import { defineComponent, h, nextTick, ref, withDirectives } from 'vue';
 import { vTap, type TapRole } from '@/widgets/tap_target';
 
 function tapTarget(onTap: () => void, role?: TapRole) {
@@ -26,6 +26,24 @@ describe('vTap', () => {
     expect(wrapper.attributes('role')).toBe('link');
     await wrapper.trigger('keydown', { key: ' ' });
     await wrapper.trigger('keydown', { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('vTap with options', () => {
+  it('states the role, the state and the name, and follows their changes', async () => {
+    const onTap = vi.fn();
+    const on = ref(false);
+    const wrapper = mount(
+      defineComponent({
+        render: () => withDirectives(h('div', { onClick: onTap }), [[vTap, { role: 'switch', checked: on.value, label: 'AI标识' }]]),
+      }),
+    );
+    expect(wrapper.attributes()).toMatchObject({ role: 'switch', 'aria-checked': 'false', 'aria-label': 'AI标识', tabindex: '0' });
+    on.value = true;
+    await nextTick();
+    expect(wrapper.attributes('aria-checked')).toBe('true');
+    await wrapper.trigger('keydown', { key: ' ' });
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

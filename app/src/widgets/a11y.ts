@@ -1,0 +1,131 @@
+import { onBeforeUnmount, shallowReactive, watch, type Ref } from 'vue';
+import { useStackEntry } from '@/services/navigator';
+
+// Keyboard and screen-reader plumbing shared by the navigator host and the pages.
+
+// ---- Live region: messages (toasts) spoken without taking the focus or adding a Tab stop.
+
+let liveRegion: HTMLElement | null = null;
+let announceTimer: ReturnType<typeof setTimeout> | null = null;
+
+function region(): HTMLElement {
+  if (liveRegion && liveRegion.isConnected) return liveRegion;
+  const el = document.createElement('div');
+  el.className = 'a11y-sr-only';
+  el.setAttribute('role', 'status');
+  el.setAttribute('aria-live', 'polite');
+  el.setAttribute('aria-atomic', 'true');
+  el.dataset.testid = 'live-region';
+  document.body.appendChild(el);
+  liveRegion = el;
+  return el;
+}
+
+/** Has screen readers speak `message` (politely, after what they are saying). */
+export function announce(message: string): void {
+  if (typeof document === 'undefined' || !message) return;
+  const el = region();
+  // Emptied first so that the same text said twice is spoken twice.
+  el.textContent = '';
+  if (announceTimer) clearTimeout(announceTimer);
+  announceTimer = setTimeout(() => {
+    announceTimer = null;
+    el.textContent = message;
+  }, 50);
+}
+
+// ---- Escape layers: things inside a page (popovers, menus) that Escape closes before the page itself.
+
+interface EscapeLayer {
+  entryId: number | undefined;
+  close: () => void;
+}
+
+const escapeLayers: EscapeLayer[] = [];
+
+/**
+ * While `open` is true, Escape closes this layer (by calling `close`) before the stack entry it sits in.
+ * For popovers and menus drawn inside a page, dialog or sheet.
+ */
+export function useEscapeLayer(open: Ref<boolean> | (() => boolean), close: () => void): void {
+  const entry = useStackEntry();
+  const layer: EscapeLayer = { entryId: entry?.id, close };
+  const drop = (): void => {
+    const i = escapeLayers.indexOf(layer);
+    if (i >= 0) escapeLayers.splice(i, 1);
+  };
+  watch(
+    open,
+    (value) => {
+      drop();
+      if (value) escapeLayers.push(layer);
+    },
+    { immediate: true },
+  );
+  onBeforeUnmount(drop);
+}
+
+/** Closes the newest open layer of the entry `entryId`; false when it has none. */
+export function closeEscapeLayer(entryId: number | undefined): boolean {
+  for (let i = escapeLayers.length - 1; i >= 0; i--) {
+    const layer = escapeLayers[i];
+    if (layer.entryId === entryId || layer.entryId === undefined) {
+      escapeLayers.splice(i, 1);
+      layer.close();
+      return true;
+    }
+  }
+  return false;
+}
+
+// ---- Dialog and sheet titles: the navigator host labels an entry's dialog box by its title.
+
+/** Entry ids whose component has shown a title element (see `useDialogTitleId`). */
+export const titledEntries: Set<number> = shallowReactive(new Set<number>());
+
+/** The element id of the title of the stack entry with id `entryId`. */
+export function dialogTitleId(entryId: number): string {
+  return `nav-title-${entryId}`;
+}
+
+/**
+ * The id to put on the title element of a dialog or sheet, so that the dialog is named by it.
+ * Returns undefined outside the navigator (component tests).
+ */
+export function useDialogTitleId(): string | undefined {
+  const entry = useStackEntry();
+  if (!entry) return undefined;
+  titledEntries.add(entry.id);
+  onBeforeUnmount(() => titledEntries.delete(entry.id));
+  return dialogTitleId(entry.id);
+}
+
+// ---- Focus.
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+function shown(el: HTMLElement): boolean {
+  if (el.closest('[inert], [aria-hidden="true"]')) return false;
+  // Hidden by display or visibility (happy-dom has no layout, so only styles are looked at).
+  for (let n: HTMLElement | null = el; n; n = n.parentElement) {
+    const style = getComputedStyle(n);
+    if (style.display === 'none' || style.visibility === 'hidden') return false;
+  }
+  return true;
+}
+
+/** The elements inside `root` that Tab reaches, in document order. */
+export function focusableIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(shown);
+}
+
+/**
+ * Focuses the element without scrolling the page under it. Returns whether it took the focus.
+ */
+export function focusQuietly(el: HTMLElement | null | undefined): boolean {
+  if (!el || !el.isConnected) return false;
+  el.focus({ preventScroll: true });
+  return document.activeElement === el;
+}
