@@ -49,7 +49,7 @@ test('a 320 px phone: one-line header buttons, aligned sliders, a sort menu clea
 
   // Rate menu: the chosen rate is the marked one.
   await tab.locator('[data-file-row]').first().click();
-  const rate = page.locator('[data-project-detail] [aria-label="rate"]');
+  const rate = page.locator('[data-project-detail] [data-action="rate"]');
   await rate.click();
   const current = page.locator('.van-popover__action.audio-play__rate-option--current');
   expect(await current.innerText()).toBe('1.0x');

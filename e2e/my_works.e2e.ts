@@ -48,12 +48,12 @@ test('a converted work is highlighted, plays, is renamed, re-edited and deleted'
   await detail.waitFor();
   expect(await detail.locator('[data-script]').innerText()).toBe(script);
   await detail.locator('.project-detail__ai').filter({ hasText: '提示：当前作品为AI深度合成' }).waitFor();
-  await detail.locator('[aria-label="play"]').click();
+  await detail.locator('[data-action="play"]').click();
   await detail.locator('[data-playing="true"]').waitFor({ timeout: 10000 });
   await poll(async () => Number(await detail.locator('.audio-play__slider').getAttribute('data-max')), (v) => expect(v).toBeGreaterThan(0), 10000);
-  await detail.locator('[aria-label="rate"]').click();
+  await detail.locator('[data-action="rate"]').click();
   await page.locator('.van-popover__action', { hasText: '2.0x' }).click();
-  expect(await detail.locator('[aria-label="rate"]').innerText()).toBe('2.0x');
+  expect(await detail.locator('[data-action="rate"]').innerText()).toBe('2.0x');
 
   // Rename: the three files follow.
   await sheetItem(page, '重命名');

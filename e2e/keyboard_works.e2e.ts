@@ -1,0 +1,298 @@
+// The works library, the tools and the Me tab by keyboard alone: Tab and Shift+Tab to reach a control,
+// Enter or Space to use it, the arrow keys for the trim handles and the merge order, Escape to leave.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { expect, test, type AppUnderTest } from './harness';
+import { poll, seedWork, signIn, worksFolder } from './steps';
+
+const PHONE_NUMBER = '13800138000';
+/** The seeded works' ids. */
+const ids: Record<string, string> = { 甲: '1700000000001', 乙: '1700000000002' };
+
+function seedLibrary(app: AppUnderTest): void {
+  const root = worksFolder(app, PHONE_NUMBER);
+  const tone = (seconds: number): string[] => ['-i', `sine=frequency=440:duration=${seconds}`, '-ac', '1', '-c:a', 'libmp3lame'];
+  seedWork(root, '甲', { id: ids.甲, createTime: 1700000001, audio: tone(3) });
+  seedWork(root, '乙', { id: ids.乙, createTime: 1700000002, audio: tone(2) });
+  mkdirSync(path.join(root, '素材'), { recursive: true });
+}
+
+async function before(app: AppUnderTest): Promise<void> {
+  await signIn(app, PHONE_NUMBER, { withUser: true });
+  seedLibrary(app);
+}
+
+/** What has the focus, for failure messages. */
+function focusText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'the page body';
+    return `<${el.tagName.toLowerCase()} class="${el.className}" role="${el.getAttribute('role') ?? ''}" name="${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? ''}">`;
+  });
+}
+
+async function hasFocus(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector);
+}
+
+/** Presses Tab (Shift+Tab when `back`) until the focus is on an element matching `selector`. */
+async function tabTo(page: Page, selector: string, { back = false, max = 60 } = {}): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    if (i > 0 || !(await hasFocus(page, selector))) await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    if (await hasFocus(page, selector)) return;
+  }
+  throw new Error(`Tab did not reach ${selector}; the focus is on ${await focusText(page)}`);
+}
+
+/** Waits until the focus is on an element matching `selector`. */
+async function focusIsOn(page: Page, selector: string): Promise<void> {
+  try {
+    await page.waitForFunction((s) => document.activeElement?.matches(s) ?? false, selector, { timeout: 5000 });
+  } catch {
+    throw new Error(`the focus is not on ${selector} but on ${await focusText(page)}`);
+  }
+}
+
+/** Waits until no page is sliding in or out. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('.nav-enter-active, .nav-leave-active').length === 0);
+}
+
+/** Escape closes the top entry `entry`, and the focus returns to `opener`. */
+async function escapeBackTo(page: Page, entry: Locator, opener: string): Promise<void> {
+  await page.keyboard.press('Escape');
+  await entry.waitFor({ state: 'detached' });
+  await focusIsOn(page, opener);
+}
+
+const tab = (i: number): string => `.tab-bar-page__item:nth-child(${i + 1})`;
+const workRow = (name: string): string => `[data-file-row][data-id="${ids[name]}"]`;
+
+test('works, detail, player, sheets and dialogs, trim and merge, Me: all by keyboard, Escape leaves each', async ({ page, app }) => {
+  await page.locator('.tab-bar-page').waitFor();
+  // The tab bar is at the end of the page: backwards from the start.
+  await tabTo(page, tab(1), { back: true });
+  await page.keyboard.press('Enter');
+  const works = page.locator('[data-tab="1"]');
+  await works.locator(workRow('甲')).waitFor();
+
+  // The sort menu: opens with the focus on the active entry, ↓ and Enter choose "名称", the focus comes back.
+  await tabTo(page, '[data-action="sort"]');
+  await page.keyboard.press('Enter');
+  const menu = page.locator('[data-sort-menu]');
+  await menu.waitFor();
+  await focusIsOn(page, '[data-sort="createTime"][role="menuitemradio"][aria-checked="true"]');
+  await page.keyboard.press('ArrowDown');
+  await focusIsOn(page, '[data-sort="name"]');
+  await page.keyboard.press('Enter');
+  await focusIsOn(page, '[data-action="sort"]');
+  await poll(() => works.locator('.lib-row__title').allInnerTexts(), (t) => expect(t).toEqual(['素材', '乙.mp3', '甲.mp3']));
+  // Escape closes the menu and nothing else.
+  await page.keyboard.press('Enter');
+  await focusIsOn(page, '[data-sort="name"]');
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'hidden' });
+  await focusIsOn(page, '[data-action="sort"]');
+  expect(await works.isVisible()).toBe(true);
+
+  // New folder: the input dialog takes the focus, Escape cancels it.
+  await tabTo(page, '[data-action="create-dir"]', { back: true });
+  expect(await page.locator('[data-action="create-dir"]').getAttribute('aria-label')).toBe('新建文件夹');
+  await page.keyboard.press('Enter');
+  const input = page.locator('.input-alert');
+  await input.waitFor();
+  await focusIsOn(page, '.input-alert__field');
+  await escapeBackTo(page, input, '[data-action="create-dir"]');
+
+  // A folder row opens the folder; Escape goes back to the row.
+  await tabTo(page, '[data-dir-row][role="button"]');
+  await page.keyboard.press('Enter');
+  const folder = page.locator('.my-works[data-child="true"]');
+  await folder.waitFor();
+  await settled(page);
+  await escapeBackTo(page, folder, '[data-dir-row]');
+
+  // A row's swipe actions: Tab reaches rename, the pane opens, Enter asks for the name, Escape cancels.
+  await tabTo(page, `${workRow('乙')}[role="button"]`);
+  await tabTo(page, '.custom-slidable__action');
+  expect(await page.evaluate(() => document.activeElement?.textContent?.trim())).toBe('重命名');
+  await page.keyboard.press('Enter');
+  await input.waitFor();
+  expect(await page.locator('.input-alert__field').inputValue()).toBe('乙');
+  await escapeBackTo(page, input, '.custom-slidable__action');
+
+  // The work: open, play, the "more" sheet.
+  await tabTo(page, `${workRow('甲')}[role="button"]`, { back: true });
+  await page.keyboard.press('Enter');
+  const detail = page.locator('[data-project-detail]');
+  await detail.waitFor();
+  await settled(page);
+  await tabTo(page, '[data-playing]');
+  expect(await page.locator('[data-playing]').getAttribute('aria-label')).toBe('播放');
+  await page.keyboard.press('Enter');
+  await detail.locator('[data-playing="true"]').waitFor({ timeout: 10000 });
+  // The rate menu: the focus on the current rate, ↓ and Enter choose the next one, the focus comes back.
+  await tabTo(page, '[data-action="rate"]', { back: true });
+  expect(await page.locator('[data-action="rate"]').getAttribute('aria-label')).toBe('播放速度 1.0x');
+  await page.keyboard.press('Enter');
+  await focusIsOn(page, '.van-popover__action.audio-play__rate-option--current');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await focusIsOn(page, '[data-action="rate"]');
+  expect(await page.locator('[data-action="rate"]').innerText()).toBe('1.5x');
+  // The seek slider: End goes to the end, and the work has played.
+  await tabTo(page, '.audio-play__slider [role="slider"]', { back: true });
+  expect(await page.locator('.audio-play__slider [role="slider"]').getAttribute('aria-label')).toBe('播放进度');
+  await page.keyboard.press('End');
+  await detail.locator('[data-playing="false"]').waitFor({ timeout: 10000 });
+  await tabTo(page, '[data-action="more"]', { back: true });
+  expect(await page.locator('[data-action="more"]').getAttribute('aria-label')).toBe('更多');
+  await page.keyboard.press('Enter');
+  const sheet = page.locator('[data-more-sheet]');
+  await sheet.waitFor();
+  await focusIsOn(page, '[data-more-sheet] [data-item="导出"]');
+  await escapeBackTo(page, sheet, '[data-action="more"]');
+  // Delete asks first; Escape keeps the work.
+  await page.keyboard.press('Enter');
+  await focusIsOn(page, '[data-more-sheet] [data-item]');
+  await tabTo(page, '[data-item="删除"]');
+  await page.keyboard.press('Enter');
+  const confirm = page.locator('.zq-alert');
+  await confirm.waitFor();
+  await page.keyboard.press('Escape');
+  await confirm.waitFor({ state: 'detached' });
+  expect(await detail.isVisible()).toBe(true);
+  await focusIsOn(page, '[data-project-detail] *, [data-project-detail]');
+
+  // Trim: the handles are sliders; the play button plays the marked stretch.
+  await tabTo(page, '[data-action="more"]');
+  await page.keyboard.press('Enter');
+  await tabTo(page, '[data-item="音频裁剪"]');
+  await page.keyboard.press('Enter');
+  const cut = page.locator('[data-audio-cut]');
+  await cut.waitFor();
+  await settled(page);
+  await page.waitForFunction(() => Number(document.querySelector('[data-audio-cut]')?.getAttribute('data-duration-ms')) > 0);
+  await tabTo(page, '[data-handle="start"]');
+  expect(await page.locator('[data-handle="start"]').getAttribute('aria-label')).toBe('裁剪起点');
+  await page.keyboard.press('PageUp');
+  await page.keyboard.press('ArrowRight');
+  const duration = Number(await cut.getAttribute('data-duration-ms'));
+  expect(Number(await cut.getAttribute('data-start-ms'))).toBe(Math.floor(0.11 * duration));
+  await page.keyboard.press('Tab');
+  await focusIsOn(page, '[data-handle="end"]');
+  await page.keyboard.press('PageDown');
+  expect(Number(await cut.getAttribute('data-end-ms'))).toBe(Math.floor(0.9 * duration));
+  expect(await page.locator('[data-handle="end"]').getAttribute('aria-valuetext')).toBe(await cut.locator('[data-end-time]').innerText());
+  await tabTo(page, '[data-action="play-cut"]');
+  await page.keyboard.press('Space');
+  await page.locator('[data-audio-cut][data-playing="true"]').waitFor();
+  await tabTo(page, '[data-cut-start] button');
+  await page.keyboard.press('Enter');
+  await confirm.waitFor();
+  await page.keyboard.press('Escape');
+  await confirm.waitFor({ state: 'detached' });
+  await focusIsOn(page, '[data-cut-start] button');
+  await page.keyboard.press('Escape');
+  await cut.waitFor({ state: 'detached' });
+  await page.keyboard.press('Escape');
+  await detail.waitFor({ state: 'detached' });
+  await focusIsOn(page, workRow('甲'));
+
+  // Manage: Space selects a row, move opens the folder chooser; Escape leaves both.
+  await tabTo(page, '[data-action="manage"]', { back: true });
+  await page.keyboard.press('Enter');
+  const manage = page.locator('[data-manage-file]');
+  await manage.waitFor();
+  await settled(page);
+  await tabTo(page, '.file-select__row[role="checkbox"]');
+  await page.keyboard.press('Space');
+  await manage.locator('.file-select__row[aria-checked="true"]').waitFor();
+  await tabTo(page, '[data-move]');
+  await page.keyboard.press('Enter');
+  const chooser = page.locator('[data-choose-dir]');
+  await chooser.waitFor();
+  await settled(page);
+  await tabTo(page, '[data-dir-row][role="button"]');
+  await escapeBackTo(page, chooser, '[data-move]');
+  await page.keyboard.press('Escape');
+  await manage.waitFor({ state: 'detached' });
+  await focusIsOn(page, '[data-action="manage"]');
+
+  // Merge: the picker's rows are check boxes; ↓ on a drag handle moves a work down.
+  await tabTo(page, tab(2));
+  await page.keyboard.press('Enter');
+  await tabTo(page, '[data-tool="concat"][role="button"]', { back: true });
+  await page.keyboard.press('Enter');
+  const picker = page.locator('[data-select-file]');
+  await picker.waitFor();
+  await settled(page);
+  for (const name of ['甲', '乙']) {
+    await tabTo(page, `.file-select__row:has(${workRow(name)})`);
+    await page.keyboard.press('Space');
+  }
+  expect(await picker.locator('.file-select__row[aria-checked="true"]').count()).toBe(2);
+  await tabTo(page, '[data-next-step] button');
+  await page.keyboard.press('Enter');
+  const concat = page.locator('[data-audio-concat]');
+  await concat.waitFor();
+  await settled(page);
+  const order = (): Promise<string[]> => concat.locator('.lib-row__title').allInnerTexts();
+  const first = (await order())[0];
+  await tabTo(page, '[data-drag-handle]');
+  await page.keyboard.press('ArrowDown');
+  await poll(order, (t) => expect(t[1]).toBe(first));
+  await focusIsOn(page, `[data-concat-row]:nth-child(2) [data-drag-handle]`);
+  await page.getByTestId('live-region').filter({ hasText: '第 2 个，共 2 个' }).waitFor({ state: 'attached' });
+  await page.keyboard.press('ArrowUp');
+  await poll(order, (t) => expect(t[0]).toBe(first));
+  await page.keyboard.press('Escape');
+  await concat.waitFor({ state: 'detached' });
+  await focusIsOn(page, '[data-next-step] button');
+  await page.keyboard.press('Escape');
+  await picker.waitFor({ state: 'detached' });
+  await focusIsOn(page, '[data-tool="concat"]');
+
+  // Me: the output format sheet (Space picks, Escape cancels), settings and its dialog, about.
+  await tabTo(page, tab(3));
+  await page.keyboard.press('Enter');
+  await tabTo(page, '[data-row="outputFormat"][role="button"]', { back: true });
+  await page.keyboard.press('Enter');
+  const formats = page.getByTestId('format-alert');
+  await formats.waitFor();
+  await tabTo(page, '[data-format="wav"][role="radio"]');
+  await page.keyboard.press('Space');
+  await formats.locator('[data-format="wav"][aria-checked="true"]').waitFor();
+  await escapeBackTo(page, formats, '[data-row="outputFormat"]');
+  expect(await page.getByTestId('mine-format-value').innerText()).toBe('mp3');
+  expect((await app.host.preferences.loadAll()).outputFormat).toBeUndefined();
+
+  await tabTo(page, '[data-testid="mine-settings"]', { back: true });
+  expect(await page.getByTestId('mine-settings').getAttribute('aria-label')).toBe('设置');
+  await page.keyboard.press('Enter');
+  const settings = page.getByTestId('settings-page');
+  await settings.waitFor();
+  await settled(page);
+  await tabTo(page, '[data-testid="settings-delete-account"][role="button"]');
+  await page.keyboard.press('Enter');
+  await confirm.waitFor();
+  await escapeBackTo(page, confirm, '[data-testid="settings-delete-account"]');
+  await tabTo(page, '[data-testid="settings-logout"]');
+  await page.keyboard.press('Enter');
+  await confirm.waitFor();
+  await escapeBackTo(page, confirm, '[data-testid="settings-logout"]');
+  await page.keyboard.press('Escape');
+  await settings.waitFor({ state: 'detached' });
+  await focusIsOn(page, '[data-testid="mine-settings"]');
+
+  await tabTo(page, '[data-row="aboutUs"][role="button"]');
+  await page.keyboard.press('Enter');
+  const about = page.getByTestId('about-page');
+  await about.waitFor();
+  await settled(page);
+  await tabTo(page, '[data-row="privacyPolicy"][role="button"]');
+  await page.keyboard.press('Escape');
+  await about.waitFor({ state: 'detached' });
+  await focusIsOn(page, '[data-row="aboutUs"]');
+}, { before, timeoutMs: 120000 });
