@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import type { LoginStandin } from '../standins/src/backend_login';
 import { expect, test, type AppUnderTest } from './harness';
 import { poll, seedWork, signIn, worksFolder } from './steps';
 
@@ -296,3 +297,72 @@ test('works, detail, player, sheets and dialogs, trim and merge, Me: all by keyb
   await about.waitFor({ state: 'detached' });
   await focusIsOn(page, '[data-row="aboutUs"]');
 }, { before, timeoutMs: 120000 });
+
+test('first launch and the phone login by keyboard: links, agree, the introduction by arrows, the agreement box and dialog', async ({ app, page }) => {
+  const card = page.locator('.guide-agreement__card');
+  await card.waitFor();
+  await focusIsOn(page, '.guide-agreement__card');
+  // The agreement link opens the web view; Escape comes back to the link.
+  await tabTo(page, '.guide-agreement__link[role="link"]');
+  await page.keyboard.press('Enter');
+  const web = page.locator('.web-view-page');
+  await web.waitFor();
+  await settled(page);
+  await escapeBackTo(page, web, '.guide-agreement__link');
+  await tabTo(page, '.guide-agreement__disagree[role="button"]');
+  await tabTo(page, '.guide-agreement__agree', { back: true });
+  await page.keyboard.press('Enter');
+  await card.waitFor({ state: 'detached' });
+  // The introduction turns with the arrow keys; the pages out of view are inert.
+  await focusIsOn(page, '.guide-page__swipe[role="region"]');
+  expect(await page.locator('.guide-page__swipe').getAttribute('aria-label')).toBe('功能介绍');
+  const left = (n: number) => page.locator(`[data-guide-page="${n}"]`).evaluate((el) => Math.round(el.getBoundingClientRect().left));
+  await page.keyboard.press('ArrowRight');
+  await poll(() => left(2), (v) => expect(v).toBe(0));
+  await page.keyboard.press('ArrowRight');
+  await poll(() => left(3), (v) => expect(v).toBe(0));
+  await tabTo(page, '[data-guide-page="3"] .zq-button');
+  await page.keyboard.press('Enter');
+  await page.locator('.tab-bar-page').waitFor();
+
+  // The Me tab's account line starts the login.
+  await tabTo(page, tab(3), { back: true });
+  await page.keyboard.press('Enter');
+  await tabTo(page, '[data-testid="mine-account"][role="button"]', { back: true });
+  await page.keyboard.press('Enter');
+  const login = page.locator('.phone-login-page');
+  await login.waitFor();
+  await settled(page);
+  await tabTo(page, '.phone-login-page__input');
+  await page.keyboard.type('13912345678');
+  await tabTo(page, '.phone-login-page__clear');
+  expect(await page.locator('.phone-login-page__clear').getAttribute('aria-label')).toBe('清除');
+  // Not ticked: the agreement dialog, whose links are links; Escape is its "不同意".
+  await tabTo(page, '.phone-login-page__get-code');
+  await page.keyboard.press('Enter');
+  const dialog = page.locator('.zq-alert');
+  await dialog.waitFor();
+  expect(await page.locator('[role="dialog"][aria-modal="true"]').getAttribute('aria-labelledby')).toBeTruthy();
+  await tabTo(page, '.phone-login-dialog__link[role="link"]');
+  await escapeBackTo(page, dialog, '.phone-login-page__get-code');
+  // The box is a named check box that Space ticks; then the code page opens at once.
+  const box = page.locator('.phone-login-page__agreement [role="checkbox"]');
+  await tabTo(page, '.phone-login-page__agreement [role="checkbox"]');
+  expect(await page.evaluate(() => document.getElementById(document.activeElement!.getAttribute('aria-labelledby')!)?.textContent)).toBe(
+    '我已阅读并同意用户协议和隐私政策',
+  );
+  await page.keyboard.press('Space');
+  expect(await box.getAttribute('aria-checked')).toBe('true');
+  await tabTo(page, '.phone-login-page__link[role="link"]');
+  await tabTo(page, '.phone-login-page__get-code', { back: true });
+  await page.keyboard.press('Enter');
+  await page.locator('.verify-code-page').waitFor();
+  await focusIsOn(page, '.verify-code-field__input');
+  expect(await page.locator('.verify-code-field__input').getAttribute('aria-label')).toBe('输入验证码');
+  const sms = app.standins.extras.login as LoginStandin;
+  let code: string | null = null;
+  await poll(() => (code = sms.lastCode('13912345678')), (v) => expect(v).toMatch(/^\d{6}$/));
+  await page.keyboard.type(code!);
+  await login.waitFor({ state: 'detached', timeout: 10000 });
+  await poll(() => page.getByTestId('mine-account-text').innerText(), (t) => expect(t).toContain('139'));
+});
