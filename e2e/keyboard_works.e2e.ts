@@ -134,14 +134,14 @@ test('works, detail, player, sheets and dialogs, trim and merge, Me: all by keyb
   await page.keyboard.press('Enter');
   await detail.locator('[data-playing="true"]').waitFor({ timeout: 10000 });
   // The rate menu: the focus on the current rate, ↓ and Enter choose the next one, the focus comes back.
-  await tabTo(page, '[data-action="rate"]', { back: true });
-  expect(await page.locator('[data-action="rate"]').getAttribute('aria-label')).toBe('播放速度 1.0x');
+  await tabTo(page, '.audio-play__rate-button', { back: true });
+  expect(await page.locator('.audio-play__rate-button').getAttribute('aria-label')).toBe('播放速度 1.0x');
   await page.keyboard.press('Enter');
   await focusIsOn(page, '.van-popover__action.audio-play__rate-option--current');
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Enter');
-  await focusIsOn(page, '[data-action="rate"]');
-  expect(await page.locator('[data-action="rate"]').innerText()).toBe('1.5x');
+  await focusIsOn(page, '.audio-play__rate-button');
+  expect(await page.locator('.audio-play__rate-button').innerText()).toBe('1.5x');
   // The seek slider: End goes to the end, and the work has played.
   await tabTo(page, '.audio-play__slider [role="slider"]', { back: true });
   expect(await page.locator('.audio-play__slider [role="slider"]').getAttribute('aria-label')).toBe('播放进度');

@@ -41,7 +41,7 @@ test('a 320 px phone: one-line header buttons, aligned sliders, a sort menu clea
   await tabButton(page, 1).click();
   const tab = page.locator('[data-tab="1"]');
   await tab.locator('[data-file-row]').first().waitFor();
-  await tab.locator('[data-action="sort"]').click();
+  await tab.locator('[aria-label="sort"]').click();
   const menu = await box(page.locator('[data-sort-menu]'));
   expect(menu.x + menu.width).toBeLessThanOrEqual(NARROW.width - 8);
   await page.touchscreen.tap(100, 400);
@@ -49,7 +49,7 @@ test('a 320 px phone: one-line header buttons, aligned sliders, a sort menu clea
 
   // Rate menu: the chosen rate is the marked one.
   await tab.locator('[data-file-row]').first().click();
-  const rate = page.locator('[data-project-detail] [data-action="rate"]');
+  const rate = page.locator('[data-project-detail] .audio-play__rate-button');
   await rate.click();
   const current = page.locator('.van-popover__action.audio-play__rate-option--current');
   expect(await current.innerText()).toBe('1.0x');

@@ -18,7 +18,7 @@ async function answerInput(page: Page, text: string): Promise<void> {
 }
 
 async function sheetItem(page: Page, label: string): Promise<void> {
-  await page.locator('[data-action="more"]').click();
+  await page.locator('[aria-label="more"]').click();
   await page.locator(`[data-more-sheet] [data-item="${label}"]`).click();
 }
 
@@ -48,12 +48,12 @@ test('a converted work is highlighted, plays, is renamed, re-edited and deleted'
   await detail.waitFor();
   expect(await detail.locator('[data-script]').innerText()).toBe(script);
   await detail.locator('.project-detail__ai').filter({ hasText: '提示：当前作品为AI深度合成' }).waitFor();
-  await detail.locator('[data-action="play"]').click();
+  await detail.locator('[aria-label="播放"]').click();
   await detail.locator('[data-playing="true"]').waitFor({ timeout: 10000 });
   await poll(async () => Number(await detail.locator('.audio-play__slider').getAttribute('data-max')), (v) => expect(v).toBeGreaterThan(0), 10000);
-  await detail.locator('[data-action="rate"]').click();
+  await detail.locator('.audio-play__rate-button').click();
   await page.locator('.van-popover__action', { hasText: '2.0x' }).click();
-  expect(await detail.locator('[data-action="rate"]').innerText()).toBe('2.0x');
+  expect(await detail.locator('.audio-play__rate-button').innerText()).toBe('2.0x');
 
   // Rename: the three files follow.
   await sheetItem(page, '重命名');
@@ -90,7 +90,7 @@ test('folders are created, renamed and deleted; the sort choice survives a reloa
 
   // Sort by name, then flip the time order.
   const chooseSort = async (value: string): Promise<void> => {
-    await tab.locator('[data-action="sort"]').click();
+    await tab.locator('[aria-label="sort"]').click();
     await page.locator(`[data-sort-menu] [data-sort="${value}"]`).click();
   };
   const stored = async (): Promise<unknown> => {
@@ -115,10 +115,10 @@ test('folders are created, renamed and deleted; the sort choice survives a reloa
 
   // Create a folder; a work's name is refused.
   const root = worksRoot(app);
-  await tab.locator('[data-action="create-dir"]').click();
+  await tab.locator('[aria-label="create-dir"]').click();
   await answerInput(page, '甲');
   await page.locator('.van-toast', { hasText: '文件夹已存在' }).waitFor();
-  await tab.locator('[data-action="create-dir"]').click();
+  await tab.locator('[aria-label="create-dir"]').click();
   await answerInput(page, '素/材');
   const dirRow = tab.locator('[data-dir-row]');
   await dirRow.waitFor();

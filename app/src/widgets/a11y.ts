@@ -6,17 +6,23 @@ import { useStackEntry } from '@/services/navigator';
 // ---- Live region: messages (toasts) spoken without taking the focus or adding a Tab stop.
 
 let liveRegion: HTMLElement | null = null;
+let liveHost: HTMLElement | null = null;
 let announceTimer: ReturnType<typeof setTimeout> | null = null;
 
+// The region sits in a closed shadow root: screen readers hear it, but it is not a second copy of the
+// toast's text for queries of the page (the toast itself stays the text that is seen).
 function region(): HTMLElement {
-  if (liveRegion && liveRegion.isConnected) return liveRegion;
+  if (liveRegion && liveHost?.isConnected) return liveRegion;
+  const host = document.createElement('div');
+  host.className = 'a11y-sr-only';
+  host.dataset.testid = 'live-region';
   const el = document.createElement('div');
-  el.className = 'a11y-sr-only';
   el.setAttribute('role', 'status');
   el.setAttribute('aria-live', 'polite');
   el.setAttribute('aria-atomic', 'true');
-  el.dataset.testid = 'live-region';
-  document.body.appendChild(el);
+  host.attachShadow({ mode: 'closed' }).appendChild(el);
+  document.body.appendChild(host);
+  liveHost = host;
   liveRegion = el;
   return el;
 }
@@ -32,6 +38,11 @@ export function announce(message: string): void {
     announceTimer = null;
     el.textContent = message;
   }, 50);
+}
+
+/** What the live region says now (for tests). */
+export function announcement(): string {
+  return liveRegion?.textContent ?? '';
 }
 
 // ---- Escape layers: things inside a page (popovers, menus) that Escape closes before the page itself.
@@ -128,4 +139,71 @@ export function focusQuietly(el: HTMLElement | null | undefined): boolean {
   if (!el || !el.isConnected) return false;
   el.focus({ preventScroll: true });
   return document.activeElement === el;
+}
+
+// ---- Menus (the toolkit's popovers): focus moves into the menu when it opens and back when it closes.
+
+const MENU_ITEM = '[role="menuitem"], [role="menuitemradio"], .van-popover__action';
+
+/**
+ * Keyboard for a popover menu: when `open` turns true the focus goes to the item marked `current`
+ * (a class name) or the first one; arrow keys, Home and End move between items, Enter and Space choose,
+ * Escape and Tab close it; when it closes the focus returns to `trigger` (if the focus was in the menu).
+ * `menu` finds the menu's element (the popover is drawn at the end of the page).
+ */
+export function useMenuKeyboard(options: {
+  open: Ref<boolean>;
+  menu: () => HTMLElement | null;
+  trigger: () => HTMLElement | null;
+  current?: string;
+}): void {
+  const { open, menu, trigger } = options;
+  let listening: HTMLElement | null = null;
+  const items = (): HTMLElement[] => Array.from(menu()?.querySelectorAll<HTMLElement>(MENU_ITEM) ?? []);
+  const onKey = (event: KeyboardEvent): void => {
+    const list = items();
+    const at = list.indexOf(document.activeElement as HTMLElement);
+    let next: number | null = null;
+    if (event.key === 'ArrowDown') next = (at + 1) % list.length;
+    else if (event.key === 'ArrowUp') next = (at - 1 + list.length) % list.length;
+    else if (event.key === 'Home') next = 0;
+    else if (event.key === 'End') next = list.length - 1;
+    else if ((event.key === 'Enter' || event.key === ' ') && at >= 0 && !event.isComposing) {
+      event.preventDefault();
+      list[at].click();
+      return;
+    } else if (event.key === 'Tab') {
+      open.value = false;
+      return;
+    }
+    if (next !== null && list.length > 0) {
+      event.preventDefault();
+      focusQuietly(list[next]);
+    }
+  };
+  const detach = (): void => {
+    listening?.removeEventListener('keydown', onKey);
+    listening = null;
+  };
+  useEscapeLayer(open, () => (open.value = false));
+  watch(open, (value) => {
+    if (value) {
+      // The toolkit draws the menu on the next frame.
+      requestAnimationFrame(() => {
+        const el = menu();
+        if (!open.value || !el) return;
+        detach();
+        el.addEventListener('keydown', onKey);
+        listening = el;
+        const list = items();
+        focusQuietly((options.current ? list.find((i) => i.classList.contains(options.current as string)) : undefined) ?? list[0]);
+      });
+    } else {
+      const el = listening ?? menu();
+      detach();
+      const active = document.activeElement;
+      if (!active || active === document.body || (el && el.contains(active))) focusQuietly(trigger());
+    }
+  });
+  onBeforeUnmount(detach);
 }

@@ -8,12 +8,14 @@ export function argb(value: number): string {
 /** The app's accent colour. */
 export const accentColor = argb(0xff4062ff);
 
-// Text colours where the design only says "grey", "light grey" or "orange": the darkest shades that still
+// Text colours where the design only says "grey", "light grey", "orange" or "red": the darkest shades that still
 // read as such while reaching 4.5:1 on white (and on the app's very light greys and blues). The same values
-// are the CSS variables --dubtalo-grey, --dubtalo-light-grey and --dubtalo-orange (dubtalo_app.vue).
+// are the CSS variables --dubtalo-grey, --dubtalo-light-grey, --dubtalo-orange and --dubtalo-red (dubtalo_app.vue).
 /** "Grey" text: 5.1:1 on white. */
 export const greyText = '#6E6E6E';
 /** "Light grey" text: 4.6:1 on white. */
 export const lightGreyText = '#757575';
 /** "Orange" text, and the ground of white text on an orange badge: 5.2:1 with white. */
 export const orangeText = '#C2410C';
+/** "Red" text (the sensitive words and their count): 5.0:1 on white. */
+export const redText = '#D32F2F';

@@ -5,7 +5,7 @@ import { defineComponent, h, nextTick, ref, type PropType } from 'vue';
 import { lookupAppLocalizations, setGlobalLocalizations } from '@/l10n/app_localizations';
 import { navigator } from '@/services/navigator';
 import { useEscapeLayer } from '@/widgets/a11y';
-import { ButtonStyles, showAlert, showInputAlert, ZQButtonModel } from '@/widgets/alert';
+import { ButtonStyles, showAlert, showCustomAlert, showInputAlert, ZQButtonModel } from '@/widgets/alert';
 import AppNavigationBar from '@/widgets/app_navigation_bar.vue';
 import NavigatorHost from '@/widgets/navigator_host.vue';
 
@@ -53,6 +53,17 @@ describe('stack focus and Escape', () => {
     await expect(closed).resolves.toBeUndefined();
     await settle();
     expect(document.activeElement).toBe(opener);
+    wrapper.unmount();
+  });
+
+  it('a custom dialog is named by the element it marks as its title', async () => {
+    const wrapper = host();
+    const closed = showCustomAlert(() => h('div', [h('div', { 'data-dialog-title': '' }, '使用须知'), h('button', '同意')]));
+    await settle();
+    const box = wrapper.find('.nav-dialog-box');
+    expect(document.getElementById(box.attributes('aria-labelledby') ?? '')?.textContent).toBe('使用须知');
+    escape();
+    await expect(closed).resolves.toBeUndefined();
     wrapper.unmount();
   });
 

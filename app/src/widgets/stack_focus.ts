@@ -1,6 +1,6 @@
 import { watch, type Ref } from 'vue';
 import { navigator, type StackEntry } from '@/services/navigator';
-import { closeEscapeLayer, focusableIn, focusQuietly } from './a11y';
+import { closeEscapeLayer, dialogTitleId, focusableIn, focusQuietly } from './a11y';
 
 /**
  * Keyboard behaviour of the page stack:
@@ -65,6 +65,7 @@ export function useStackFocus(host: Ref<HTMLElement | null>): { onKeydown: (even
       if (ticket !== pending || navigator.top !== entry) return;
       const el = entryElement(entry.id);
       if (!el) return;
+      labelByTitle(entry, el);
       // Until the content shows a control, the entry's own box holds the focus (so nothing behind keeps it).
       const fallback = entry.kind === 'page' ? el : el.querySelector<HTMLElement>(':scope > [role="dialog"]');
       const active = document.activeElement;
@@ -75,6 +76,19 @@ export function useStackFocus(host: Ref<HTMLElement | null>): { onKeydown: (even
       if (++tries < 10) requestAnimationFrame(attempt);
     };
     attempt();
+  }
+
+  /**
+   * A dialog or sheet whose content cannot use `useDialogTitleId` (content built by a render function)
+   * marks its title with `data-dialog-title`; the box is then named by it.
+   */
+  function labelByTitle(entry: StackEntry, el: HTMLElement): void {
+    if (entry.kind === 'page') return;
+    const box = el.querySelector<HTMLElement>(':scope > [role="dialog"]');
+    const title = box?.querySelector<HTMLElement>('[data-dialog-title]');
+    if (!box || !title || box.hasAttribute('aria-labelledby')) return;
+    if (!title.id) title.id = dialogTitleId(entry.id);
+    box.setAttribute('aria-labelledby', title.id);
   }
 
   function firstTarget(entry: StackEntry, el: HTMLElement): HTMLElement | null {

@@ -19,11 +19,13 @@ export interface TapOptions {
   disabled?: boolean;
 }
 
-export type TapBinding = TapRole | TapOptions | undefined;
+/** `null`: the element is not a control (for one drawn in a list of which only some are). */
+export type TapBinding = TapRole | TapOptions | null | undefined;
 
 const handlers = new WeakMap<HTMLElement, (event: KeyboardEvent) => void>();
 
 function onKey(el: HTMLElement, event: KeyboardEvent): void {
+  if (el.dataset.tapOff) return;
   if (event.target !== el || event.isComposing || event.altKey || event.ctrlKey || event.metaKey) return;
   if (el.getAttribute('aria-disabled') === 'true') return;
   // A link acts on Enter only, as a real link does.
@@ -40,6 +42,15 @@ function setState(el: HTMLElement, name: string, value: boolean | string | null 
 }
 
 function apply(el: HTMLElement, binding: TapBinding): void {
+  if (binding === null) {
+    if (el.dataset.tapIndex) el.removeAttribute('tabindex');
+    if (el.dataset.tapRole) el.removeAttribute('role');
+    delete el.dataset.tapIndex;
+    delete el.dataset.tapRole;
+    el.dataset.tapOff = '1';
+    return;
+  }
+  delete el.dataset.tapOff;
   const options: TapOptions = typeof binding === 'string' ? { role: binding } : (binding ?? {});
   if (!el.hasAttribute('tabindex') || el.dataset.tapIndex) {
     el.tabIndex = options.disabled ? -1 : 0;

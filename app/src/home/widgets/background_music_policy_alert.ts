@@ -13,7 +13,7 @@ export async function showBackgroundMusicPolicy(): Promise<boolean> {
   };
   const result = await showCustomAlert<boolean>(() =>
     h('div', { class: 'music-policy', 'data-testid': 'music-policy' }, [
-      h('div', { class: 'music-policy__title' }, l10n.musicPolicyTitle),
+      h('div', { class: 'music-policy__title', 'data-dialog-title': '' }, l10n.musicPolicyTitle),
       h('div', { class: 'music-policy__desc' }, l10n.musicPolicyDesc),
       h('button', { type: 'button', class: 'music-policy__agree', 'data-testid': 'music-policy-agree', onClick: agree }, l10n.musicPolicyAgree),
     ]),
