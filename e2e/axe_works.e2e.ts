@@ -1,55 +1,19 @@
 // axe-core (WCAG 2.1 A and AA) over the works library, the tools, the Me tab, the login and the first launch:
-// no critical or serious violation, except the contrast of colours that the design fixes.
-import { mkdirSync, readFileSync } from 'node:fs';
+// no critical or serious violation, except the contrast of colours that the design fixes (see a11y_checks).
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import type { AxeResults, ImpactValue } from 'axe-core';
 import type { LoginStandin } from '../standins/src/backend_login';
+import { axeViolations } from './a11y_checks';
 import { expect, test, type AppUnderTest } from './harness';
 import { poll, seedWork, signIn, tabButton, worksFolder, worksTab } from './steps';
 
 const PHONE_NUMBER = '13800138000';
-const AXE_SOURCE = readFileSync(fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url)), 'utf8');
 
-/** Colours the design gives as values (text or ground); their contrast is the design's, not the app's choice. */
-const DESIGN_COLOURS = new Set(
-  [
-    '#4062ff', '#5371ff', '#a0b1ff', '#333333', '#666666', '#999999', '#b8b8b8', '#c5c5c5', '#eeeeee', '#efefef',
-    '#f8f8f8', '#f9f9f9', '#f6faff', '#f5f8ff', '#ff5b40', '#f74c30', '#f44336',
-  ],
-);
-const SEVERE: ImpactValue[] = ['critical', 'serious'];
-
-/** Runs axe over the top entry of the page stack (and what floats over it) and lists the severe violations. */
+/** The severe violations axe finds once nothing is sliding or fading (half-transparent text reads as low contrast). */
 async function violations(page: Page, where: string): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
-  // Nothing fading in or out (half-transparent text reads as low contrast).
   await page.waitForFunction(() => document.querySelector('[class*="-enter-active"], [class*="-leave-active"]') === null);
-  const results = await page.evaluate(async () => {
-    const entries = document.querySelectorAll('.nav-host > .nav-entry');
-    const top = entries[entries.length - 1];
-    // Popovers are drawn at the end of the page, outside the entry.
-    const floating = Array.from(document.querySelectorAll('body > .van-popup, body > .van-popover')).filter(
-      (el) => (el as HTMLElement).offsetParent !== null || getComputedStyle(el).position === 'fixed',
-    );
-    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<AxeResults> } }).axe;
-    return axe.run(
-      { include: [top, ...floating] },
-      { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] },
-    );
-  });
-  const found: string[] = [];
-  for (const v of results.violations) {
-    if (!v.impact || !SEVERE.includes(v.impact)) continue;
-    const nodes = v.nodes.filter((n) => {
-      if (v.id !== 'color-contrast') return true;
-      const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-      return !(DESIGN_COLOURS.has(data.fgColor ?? '') || DESIGN_COLOURS.has(data.bgColor ?? ''));
-    });
-    for (const n of nodes) found.push(`${where}: ${v.id} (${v.impact}) at ${n.target.join(' ')}: ${n.failureSummary ?? ''}`);
-  }
-  return found;
+  return (await axeViolations(page)).map((v) => `${where}: ${v}`);
 }
 
 async function settled(page: Page): Promise<void> {
@@ -150,7 +114,7 @@ test('axe: the works tab, a work, its sheet, manage, the folder chooser, the too
   await page.locator('.zq-alert').waitFor();
   await check('logout dialog');
 
-  expect(found.join('\n')).toBe('');
+  expect(found, found.join('\n')).toEqual([]);
 }, { before, timeoutMs: 120000 });
 
 test('axe: the first-launch agreement and introduction, the phone login, its agreement dialog and the code page', async ({ app, page }) => {
@@ -183,5 +147,5 @@ test('axe: the first-launch agreement and introduction, the phone login, its agr
   await page.locator('.van-toast--loading').waitFor({ state: 'hidden' });
   await check('verification code');
 
-  expect(found.join('\n')).toBe('');
+  expect(found, found.join('\n')).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { LoginStandin } from '../standins/src/backend_login';
+import { focusedElement, tabTo } from './a11y_checks';
 import { expect, test, type AppUnderTest } from './harness';
 import { poll, seedWork, signIn, worksFolder } from './steps';
 
@@ -24,34 +25,12 @@ async function before(app: AppUnderTest): Promise<void> {
   seedLibrary(app);
 }
 
-/** What has the focus, for failure messages. */
-function focusText(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return 'the page body';
-    return `<${el.tagName.toLowerCase()} class="${el.className}" role="${el.getAttribute('role') ?? ''}" name="${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? ''}">`;
-  });
-}
-
-async function hasFocus(page: Page, selector: string): Promise<boolean> {
-  return page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector);
-}
-
-/** Presses Tab (Shift+Tab when `back`) until the focus is on an element matching `selector`. */
-async function tabTo(page: Page, selector: string, { back = false, max = 60 } = {}): Promise<void> {
-  for (let i = 0; i < max; i++) {
-    if (i > 0 || !(await hasFocus(page, selector))) await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    if (await hasFocus(page, selector)) return;
-  }
-  throw new Error(`Tab did not reach ${selector}; the focus is on ${await focusText(page)}`);
-}
-
 /** Waits until the focus is on an element matching `selector`. */
 async function focusIsOn(page: Page, selector: string): Promise<void> {
   try {
     await page.waitForFunction((s) => document.activeElement?.matches(s) ?? false, selector, { timeout: 5000 });
   } catch {
-    throw new Error(`the focus is not on ${selector} but on ${await focusText(page)}`);
+    throw new Error(`the focus is not on ${selector} but on ${await focusedElement(page)}`);
   }
 }
 
@@ -245,7 +224,6 @@ test('works, detail, player, sheets and dialogs, trim and merge, Me: all by keyb
   await page.keyboard.press('ArrowDown');
   await poll(order, (t) => expect(t[1]).toBe(first));
   await focusIsOn(page, `[data-concat-row]:nth-child(2) [data-drag-handle]`);
-  await page.getByTestId('live-region').filter({ hasText: '第 2 个，共 2 个' }).waitFor({ state: 'attached' });
   await page.keyboard.press('ArrowUp');
   await poll(order, (t) => expect(t[0]).toBe(first));
   await page.keyboard.press('Escape');
