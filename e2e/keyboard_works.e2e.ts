@@ -291,7 +291,7 @@ test('first launch and the phone login by keyboard: links, agree, the introducti
   await tabTo(page, '.guide-agreement__agree', { back: true });
   await page.keyboard.press('Enter');
   await card.waitFor({ state: 'detached' });
-  // The introduction turns with the arrow keys; the pages out of view are inert.
+  // The introduction turns with the arrow keys.
   await focusIsOn(page, '.guide-page__swipe[role="region"]');
   expect(await page.locator('.guide-page__swipe').getAttribute('aria-label')).toBe('功能介绍');
   const left = (n: number) => page.locator(`[data-guide-page="${n}"]`).evaluate((el) => Math.round(el.getBoundingClientRect().left));
