@@ -1,8 +1,12 @@
 // The editor's road by keyboard alone (Tab, Shift+Tab, Enter, Space, Escape, arrows), and an axe run over
 // the editor's pages, sheets and dialogs.
+import { execFileSync } from 'node:child_process';
+import { promises as fsp } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations, focusedElement, focusInside, focusIs, tabTo } from './a11y_checks';
-import { expect, test, type AppUnderTest } from './harness';
+import { chooseFile, expect, test, type AppUnderTest } from './harness';
 import { signIn } from './steps';
 
 const PHONE = '13912345678';
@@ -46,10 +50,20 @@ test('keyboard alone: agree, pick an actor, write and convert; every editor shee
   await page.locator('.van-toast--loading').waitFor({ state: 'hidden' });
   await escapeBackTo(page, '[data-testid="actor-more"]');
 
-  // Again, and pick an actor that is not in use with its "使用" button.
+  // Again: a row opens the actor's detail page, whose like button is named and pressed by Space.
   await enterOpens(page, '[data-testid="actor-page"]');
   await page.getByTestId('actor-list-1').waitFor();
   await page.locator('.van-toast--loading').waitFor({ state: 'hidden' });
+  await tabTo(page, '[data-testid="actor-list-1"] .actor-row__texts');
+  await enterOpens(page, '[data-testid="actor-detail"]');
+  await tabTo(page, '[data-testid="detail-like"]');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('收藏');
+  const liked = await page.evaluate(() => document.activeElement?.getAttribute('aria-pressed'));
+  await page.keyboard.press('Space');
+  await page.locator(`[data-testid="detail-like"][aria-pressed="${liked === 'true' ? 'false' : 'true'}"]`).waitFor();
+  await escapeBackTo(page, '[data-testid="actor-list-1"] .actor-row__texts');
+
+  // And pick an actor that is not in use with its "使用" button.
   await tabTo(page, '[data-testid="actor-use"]:not(.actor-row__use--used)');
   const picked = await page.evaluate(() => document.activeElement?.closest('[data-actor-id]')?.getAttribute('data-actor-id'));
   expect(picked).toBeTruthy();
@@ -155,9 +169,95 @@ test('axe finds no critical or serious violation on the editor, its pages, sheet
     await page.waitForTimeout(350);
     await expectNoAxeViolations(page, 'local music');
   });
+  // The emotion sheet of a multi-emotion actor, over the sound settings; by keys: an emotion, the intensity, Escape twice.
+  await page.locator('.home-actor[data-actor-id="301040"]').click();
+  await page.locator('.home-actor--selected[data-actor-id="301040"]').waitFor();
+  await page.getByTestId('home-sound-settings').click();
+  await page.getByTestId('emotion-row').click();
+  await page.getByTestId('emotion-strip').waitFor();
+  await page.waitForTimeout(350);
+  await expectNoAxeViolations(page, 'emotion sheet');
+  await tabTo(page, '[data-emotion="happy"]');
+  await page.keyboard.press('Enter');
+  await page.locator('[data-emotion="happy"][aria-pressed="true"]').waitFor();
+  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' });
+  await tabTo(page, '.nav-entry:last-child [role="slider"]');
+  const intensity = await page.getByTestId('intensity-value').innerText();
+  await page.keyboard.press('ArrowLeft');
+  expect(await page.getByTestId('intensity-value').innerText()).not.toBe(intensity);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('emotion-strip').waitFor({ state: 'detached' });
+  await focusInside(page, '[data-testid="emotion-row"]');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('sound-setting').waitFor({ state: 'detached' });
+
   await page.locator('.zq-text-view').click();
   await page.getByTestId('home-insert-break').click();
   await page.getByTestId('break-value').waitFor();
   await page.waitForTimeout(350);
   await expectNoAxeViolations(page, 'pause sheet');
 }, { before: (app) => signIn(app, PHONE), timeoutMs: 120000 });
+
+test('keyboard alone on the music page: download, play, use after the notice; import a file and reach its delete action', async ({ page }) => {
+  const dir = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-keys-'));
+  const file = path.join(dir, '键盘.mp3');
+  execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'sine=frequency=500:duration=2', '-c:a', 'libmp3lame', file]);
+  try {
+    await page.getByTestId('home-page').waitFor();
+    await tabTo(page, '[data-testid="home-music"]');
+    await enterOpens(page, '[data-testid="music-page"]');
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' });
+    const rain = '[data-testid="online-music"] [data-page="0"] [data-music="雨天"]';
+
+    // Download by Enter; then play by Enter; the row's controls are named.
+    await tabTo(page, `${rain} [data-testid="music-download"]`);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('下载, 雨天');
+    await page.keyboard.press('Enter');
+    await page.locator(`${rain} [data-testid="music-use"]`).waitFor();
+    await tabTo(page, `${rain} [data-testid="music-play"]`, { back: true });
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('播放, 雨天');
+    await page.keyboard.press('Enter');
+    await page.locator(`${rain} [data-playing="true"]`).waitFor();
+    expect(await page.locator(`${rain} .music-cell__slider`).getAttribute('aria-label')).toBe('播放进度, 雨天');
+
+    // Use: the notice takes the focus; agree by keys; the editor shows the music and the focus is back on its button.
+    await tabTo(page, `${rain} [data-testid="music-use"]`);
+    await enterOpens(page, '[data-testid="music-policy"]');
+    expect(await page.locator('.nav-dialog-box').getAttribute('aria-labelledby')).toBeTruthy();
+    await tabTo(page, '[data-testid="music-policy-agree"]');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('music-page').waitFor({ state: 'detached' });
+    await page.locator('.music-ticker', { hasText: '雨天' }).first().waitFor();
+    await focusInside(page, '[data-testid="home-music"]');
+
+    // The local tab; the import button is named and opens the picker by Enter.
+    await enterOpens(page, '[data-testid="music-page"]');
+    // The switch is one Tab stop; the arrow key chooses the other half.
+    await tabTo(page, '[data-testid="tab-online"]');
+    await page.keyboard.press('ArrowRight');
+    expect(await page.getByTestId('tab-local').getAttribute('aria-selected')).toBe('true');
+    expect(await focusIs(page, '[data-testid="tab-local"]')).toBe(true);
+    await tabTo(page, '[data-testid="draggable-button"]');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('导入');
+    await chooseFile(page, file, () => page.keyboard.press('Enter'));
+    await page.getByText('已导入本地音乐').waitFor();
+    const row = page.locator('[data-testid="local-music-list"] [data-music="键盘"]');
+    await row.waitFor();
+
+    // The row's swipe action is reached by Tab (its pane opens); Escape cancels its dialog, the action deletes.
+    await tabTo(page, '[data-testid="local-music-list"] .custom-slidable__action');
+    await page.waitForTimeout(400);
+    const action = (await page.locator('[data-testid="local-music-list"] .custom-slidable__action').first().boundingBox())!;
+    expect(action.x + action.width).toBeLessThanOrEqual(392);
+    expect(action.x).toBeGreaterThanOrEqual(0);
+    await enterOpens(page, '.zq-alert');
+    await escapeBackTo(page, '[data-testid="local-music-list"] .custom-slidable__action');
+    await enterOpens(page, '.zq-alert');
+    await tabTo(page, '.zq-alert__button:last-child');
+    await page.keyboard.press('Enter');
+    await page.getByText('已删除本地音乐').waitFor();
+    await row.waitFor({ state: 'detached' });
+  } finally {
+    await fsp.rm(dir, { recursive: true, force: true });
+  }
+}, { before: (app) => signIn(app, PHONE), timeoutMs: 90000 });

@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue';
-import { vTap, type TapRole } from '@/widgets/tap_target';
+import { vTabList, vTap, type TapRole } from '@/widgets/tap_target';
 
 function tapTarget(onTap: () => void, role?: TapRole) {
   return mount(defineComponent({ render: () => withDirectives(h('div', { onClick: onTap }, 'row'), [[vTap, role]]) }));
@@ -45,5 +45,55 @@ describe('vTap with options', () => {
     expect(wrapper.attributes('aria-checked')).toBe('true');
     await wrapper.trigger('keydown', { key: ' ' });
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('vTap with null', () => {
+  it('leaves an element that is not a control alone, and takes back what it gave when it stops being one', async () => {
+    const onTap = vi.fn();
+    const control = ref(true);
+    const wrapper = mount(
+      defineComponent({ render: () => withDirectives(h('span', { onClick: onTap }, '行'), [[vTap, control.value ? 'button' : null]]) }),
+    );
+    expect(wrapper.attributes('role')).toBe('button');
+    control.value = false;
+    await nextTick();
+    expect(wrapper.attributes('role')).toBeUndefined();
+    expect(wrapper.attributes('tabindex')).toBeUndefined();
+    await wrapper.trigger('keydown', { key: 'Enter' });
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('vTabList', () => {
+  it('is one Tab stop on the selected tab; arrows, Home and End choose another', async () => {
+    const selected = ref(0);
+    const wrapper = mount(
+      defineComponent({
+        render: () =>
+          withDirectives(
+            h(
+              'div',
+              { role: 'tablist' },
+              [0, 1, 2].map((i) =>
+                withDirectives(h('div', { onClick: () => (selected.value = i) }, `tab ${i}`), [[vTap, { role: 'tab', selected: selected.value === i }]]),
+              ),
+            ),
+            [[vTabList]],
+          ),
+      }),
+      { attachTo: document.body },
+    );
+    const tabs = () => wrapper.findAll('[role=tab]');
+    expect(tabs().map((t) => t.attributes('tabindex'))).toEqual(['0', '-1', '-1']);
+    await tabs()[0].trigger('keydown', { key: 'ArrowRight' });
+    expect(selected.value).toBe(1);
+    expect(tabs().map((t) => t.attributes('tabindex'))).toEqual(['-1', '0', '-1']);
+    expect(document.activeElement).toBe(tabs()[1].element);
+    await tabs()[1].trigger('keydown', { key: 'End' });
+    expect(selected.value).toBe(2);
+    await tabs()[2].trigger('keydown', { key: 'Home' });
+    expect(selected.value).toBe(0);
+    wrapper.unmount();
   });
 });

@@ -85,3 +85,55 @@ export const vTap: Directive<HTMLElement, TapBinding> = {
     handlers.delete(el);
   },
 };
+
+/**
+ * Makes a `role="tablist"` container one Tab stop, as a tab strip is: only the selected tab
+ * (`aria-selected="true"`) is in the Tab order, and the arrow keys, Home and End move to another tab
+ * and choose it (a click, as a tap would). Left and right follow the text direction.
+ */
+function tabsOf(list: HTMLElement): HTMLElement[] {
+  return Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')).filter((t) => t.closest('[role="tablist"]') === list);
+}
+
+function rove(list: HTMLElement): void {
+  const tabs = tabsOf(list);
+  const selected = tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true');
+  tabs.forEach((t, i) => (t.tabIndex = i === (selected >= 0 ? selected : 0) ? 0 : -1));
+}
+
+const tabListHandlers = new WeakMap<HTMLElement, (event: KeyboardEvent) => void>();
+
+function onTabListKey(list: HTMLElement, event: KeyboardEvent): void {
+  if (event.altKey || event.ctrlKey || event.metaKey) return;
+  const tabs = tabsOf(list);
+  const at = tabs.indexOf(event.target as HTMLElement);
+  if (at < 0) return;
+  const rtl = getComputedStyle(list).direction === 'rtl';
+  let next: number;
+  if (event.key === 'ArrowRight') next = rtl ? at - 1 : at + 1;
+  else if (event.key === 'ArrowLeft') next = rtl ? at + 1 : at - 1;
+  else if (event.key === 'Home') next = 0;
+  else if (event.key === 'End') next = tabs.length - 1;
+  else return;
+  event.preventDefault();
+  const tab = tabs[Math.max(0, Math.min(tabs.length - 1, next))];
+  tab.focus();
+  tab.click();
+}
+
+export const vTabList: Directive<HTMLElement, void> = {
+  mounted(el) {
+    rove(el);
+    const handler = (event: KeyboardEvent): void => onTabListKey(el, event);
+    tabListHandlers.set(el, handler);
+    el.addEventListener('keydown', handler);
+  },
+  updated(el) {
+    rove(el);
+  },
+  unmounted(el) {
+    const handler = tabListHandlers.get(el);
+    if (handler) el.removeEventListener('keydown', handler);
+    tabListHandlers.delete(el);
+  },
+};
