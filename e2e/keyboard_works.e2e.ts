@@ -47,13 +47,20 @@ async function escapeBackTo(page: Page, entry: Locator, opener: string): Promise
 }
 
 const tab = (i: number): string => `.tab-bar-page__item:nth-child(${i + 1})`;
+
+/** The tab bar is one Tab stop: Tab reaches it, Home and → choose tab `i`. */
+async function openTab(page: Page, i: number, { back = false } = {}): Promise<void> {
+  await tabTo(page, '.tab-bar-page__item[tabindex="0"]', { back });
+  await page.keyboard.press('Home');
+  for (let k = 0; k < i; k++) await page.keyboard.press('ArrowRight');
+  await page.locator(`${tab(i)}[aria-selected="true"]`).waitFor();
+}
 const workRow = (name: string): string => `[data-file-row][data-id="${ids[name]}"]`;
 
 test('works, detail, player, sheets and dialogs, trim and merge, Me: all by keyboard, Escape leaves each', async ({ page, app }) => {
   await page.locator('.tab-bar-page').waitFor();
   // The tab bar is at the end of the page: backwards from the start.
-  await tabTo(page, tab(1), { back: true });
-  await page.keyboard.press('Enter');
+  await openTab(page, 1, { back: true });
   const works = page.locator('[data-tab="1"]');
   await works.locator(workRow('甲')).waitFor();
 
@@ -201,8 +208,7 @@ test('works, detail, player, sheets and dialogs, trim and merge, Me: all by keyb
   await focusIsOn(page, '[data-action="manage"]');
 
   // Merge: the picker's rows are check boxes; ↓ on a drag handle moves a work down.
-  await tabTo(page, tab(2));
-  await page.keyboard.press('Enter');
+  await openTab(page, 2);
   await tabTo(page, '[data-tool="concat"][role="button"]', { back: true });
   await page.keyboard.press('Enter');
   const picker = page.locator('[data-select-file]');
@@ -234,8 +240,7 @@ test('works, detail, player, sheets and dialogs, trim and merge, Me: all by keyb
   await focusIsOn(page, '[data-tool="concat"]');
 
   // Me: the output format sheet (Space picks, Escape cancels), settings and its dialog, about.
-  await tabTo(page, tab(3));
-  await page.keyboard.press('Enter');
+  await openTab(page, 3);
   await tabTo(page, '[data-row="outputFormat"][role="button"]', { back: true });
   await page.keyboard.press('Enter');
   const formats = page.getByTestId('format-alert');
@@ -304,8 +309,7 @@ test('first launch and the phone login by keyboard: links, agree, the introducti
   await page.locator('.tab-bar-page').waitFor();
 
   // The Me tab's account line starts the login.
-  await tabTo(page, tab(3), { back: true });
-  await page.keyboard.press('Enter');
+  await openTab(page, 3, { back: true });
   await tabTo(page, '[data-testid="mine-account"][role="button"]', { back: true });
   await page.keyboard.press('Enter');
   const login = page.locator('.phone-login-page');
