@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations, focusedElement, focusInside, focusIs, tabTo } from './a11y_checks';
 import { chooseFile, expect, test, type AppUnderTest } from './harness';
-import { signIn } from './steps';
+import { seedWork, signIn, tabButton, worksFolder } from './steps';
 
 const PHONE = '13912345678';
 
@@ -130,6 +130,7 @@ test('axe finds no critical or serious violation on the editor, its pages, sheet
   await page.getByTestId('home-page').waitFor();
   await page.locator('.zq-text-view').fill('银行的行长');
   await page.getByTestId('home-done').click();
+  expect(await page.locator('.home-header__name').getAttribute('alt')).toBeTruthy();
   await expectNoAxeViolations(page, 'editor');
 
   const visit = async (opener: string, opened: string, where: string, then?: () => Promise<void>) => {
@@ -261,3 +262,35 @@ test('keyboard alone on the music page: download, play, use after the notice; im
     await fsp.rm(dir, { recursive: true, force: true });
   }
 }, { before: (app) => signIn(app, PHONE), timeoutMs: 90000 });
+
+test('the player panel by keys: the rate menu takes the focus, Escape closes it before the page; the seek slider is named', async ({ page }) => {
+  // The rate menu: Enter opens it on the current rate, the arrow moves, Enter chooses; the focus returns.
+  await tabButton(page, 1).click();
+  await page.locator('[data-tab="1"] [data-file-row]').first().click();
+  await page.locator('[data-project-detail]').waitFor();
+  await tabTo(page, '.audio-play__rate-button');
+  await page.keyboard.press('Enter');
+  await focusInside(page, '.audio-play__rate-menu');
+  expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('1.0x');
+  await page.keyboard.press('ArrowDown');
+  const chosen = await page.evaluate(() => document.activeElement?.textContent);
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(300);
+  expect(await page.locator('.audio-play__rate-button').innerText()).toBe(chosen);
+  expect(await focusIs(page, '.audio-play__rate-button')).toBe(true);
+  await page.keyboard.press('Enter');
+  await focusInside(page, '.audio-play__rate-menu');
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  expect(await focusIs(page, '.audio-play__rate-button')).toBe(true);
+  expect(await page.locator('[data-project-detail]').count()).toBe(1);
+  await tabTo(page, '[data-audio-play] [role="slider"]');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('播放进度');
+  await page.keyboard.press('Escape');
+  await page.locator('[data-project-detail]').waitFor({ state: 'detached' });
+}, {
+  before: async (app) => {
+    await signIn(app, PHONE, { withUser: true });
+    seedWork(worksFolder(app, PHONE), '甲', { audio: ['-i', 'sine=frequency=330:duration=2', '-c:a', 'libmp3lame'] });
+  },
+});
