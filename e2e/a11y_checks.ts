@@ -52,6 +52,8 @@ export const fixedColourElements: readonly string[] = [
   '.list-empty__message',
   // The tab bar's labels: 0xFFB8B8B8 when not selected.
   '.tab-bar-page__item',
+  // The work's sheet: the delete label in the destructive colour 0xFFFF5B40.
+  '[data-item="删除"]',
 ];
 
 interface AxeNode {

@@ -41,7 +41,7 @@ test('a 320 px phone: one-line header buttons, aligned sliders, a sort menu clea
   await tabButton(page, 1).click();
   const tab = page.locator('[data-tab="1"]');
   await tab.locator('[data-file-row]').first().waitFor();
-  await tab.locator('[aria-label="sort"]').click();
+  await tab.locator('[data-action="sort"]').click();
   const menu = await box(page.locator('[data-sort-menu]'));
   expect(menu.x + menu.width).toBeLessThanOrEqual(NARROW.width - 8);
   await page.touchscreen.tap(100, 400);

@@ -18,7 +18,7 @@ async function answerInput(page: Page, text: string): Promise<void> {
 }
 
 async function sheetItem(page: Page, label: string): Promise<void> {
-  await page.locator('[aria-label="more"]').click();
+  await page.locator('[data-action="more"]').click();
   await page.locator(`[data-more-sheet] [data-item="${label}"]`).click();
 }
 
@@ -90,7 +90,7 @@ test('folders are created, renamed and deleted; the sort choice survives a reloa
 
   // Sort by name, then flip the time order.
   const chooseSort = async (value: string): Promise<void> => {
-    await tab.locator('[aria-label="sort"]').click();
+    await tab.locator('[data-action="sort"]').click();
     await page.locator(`[data-sort-menu] [data-sort="${value}"]`).click();
   };
   const stored = async (): Promise<unknown> => {
@@ -115,10 +115,10 @@ test('folders are created, renamed and deleted; the sort choice survives a reloa
 
   // Create a folder; a work's name is refused.
   const root = worksRoot(app);
-  await tab.locator('[aria-label="create-dir"]').click();
+  await tab.locator('[data-action="create-dir"]').click();
   await answerInput(page, '甲');
   await page.locator('.van-toast', { hasText: '文件夹已存在' }).waitFor();
-  await tab.locator('[aria-label="create-dir"]').click();
+  await tab.locator('[data-action="create-dir"]').click();
   await answerInput(page, '素/材');
   const dirRow = tab.locator('[data-dir-row]');
   await dirRow.waitFor();

@@ -216,9 +216,9 @@ test('the player\'s −15 s, play and +15 s keep 26 px pictures in touch areas o
   );
   expect(sizes).toEqual(Array.from({ length: 3 }, () => ({ w: true, h: true, img: [26, 26] })));
   // The areas do not overlap: a tap at the edge of the play button's area is the play button's.
-  const play = (await panel.locator('[aria-label="play"]').boundingBox())!;
+  const play = (await panel.locator('[aria-label="播放"]').boundingBox())!;
   const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'), { x: play.x + 1, y: play.y + play.height / 2 });
-  expect(hit).toBe('play');
+  expect(hit).toBe('播放');
   await page.mouse.click(play.x + 2, play.y + 2);
-  await panel.locator('[aria-label="pause"]').waitFor();
+  await panel.locator('[aria-label="暂停"]').waitFor();
 }, { before: loggedIn });

@@ -47,7 +47,7 @@ const row = (scope: Locator, name: string): Locator =>
 
 async function openManage(page: Page): Promise<Locator> {
   await tabButton(page, 1).click();
-  await worksTab(page).locator('[aria-label="manage"]').click();
+  await worksTab(page).locator('[data-action="manage"]').click();
   const manage = page.locator('[data-manage-file]');
   await manage.waitFor();
   return manage;
@@ -174,7 +174,7 @@ test('trimming the middle of a work from its detail page saves the marked stretc
   await tabButton(page, 1).click();
   await row(worksTab(page), '早安').click();
   await page.locator('[data-project-detail]').waitFor();
-  await page.locator('[aria-label="more"]').click();
+  await page.locator('[data-action="more"]').click();
   await page.locator('[data-more-sheet] [data-item="音频裁剪"]').click();
 
   const cut = page.locator('[data-audio-cut]');
@@ -199,7 +199,7 @@ test('trimming the middle of a work from its detail page saves the marked stretc
   expect(await cut.locator('[data-start-time]').innerText()).toBe(`00:0${Math.floor(startMs / 1000)}`);
 
   // Play stops by itself at the end handle.
-  await cut.locator('[aria-label="play-cut"]').click();
+  await cut.locator('[data-action="play-cut"]').click();
   await page.locator('[data-audio-cut][data-playing="true"]').waitFor();
   await page.locator('[data-audio-cut][data-playing="false"]').waitFor({ timeout: 10000 });
 
@@ -299,7 +299,7 @@ test('the tools name broken works, and a merge left while it runs still saves it
   await concat.waitFor();
   await page.locator('[data-concat-start]').click();
   await page.locator('.van-toast', { hasText: /^拼接失败$/ }).waitFor();
-  await concat.locator('[aria-label="remove"]').first().click();
+  await concat.locator('[data-action="remove"]').first().click();
   await page.locator('.van-toast', { hasText: '至少需要两个音频文件' }).waitFor();
   await page.goBack();
   await concat.waitFor({ state: 'detached' });

@@ -18,7 +18,7 @@ test('exporting a work offers its audio as a download named after the work, and 
   await tabButton(page, 1).click();
   await page.locator('[data-tab="1"] [data-file-row]').first().click();
   await page.locator('[data-project-detail]').waitFor();
-  await page.locator('[aria-label="more"]').click();
+  await page.locator('[data-action="more"]').click();
   const download = page.waitForEvent('download');
   await page.locator('[data-more-sheet] [data-item="导出"]').click();
   const file = await download;

@@ -31,7 +31,7 @@ async function typeIntoInput(page: Page, text: string): Promise<void> {
 test('names the naming rule refuses ("..", "/") are told so, for a new folder and a renamed work', async ({ page, app }) => {
   await openWorksTab(page);
   const tab = page.locator('[data-tab="1"]');
-  await tab.locator('[aria-label="create-dir"]').click();
+  await tab.locator('[data-action="create-dir"]').click();
   await typeIntoInput(page, '..');
   await page.locator('.input-alert__confirm').click();
   await page.locator('.van-toast', { hasText: '名称无效' }).waitFor();
@@ -41,7 +41,7 @@ test('names the naming rule refuses ("..", "/") are told so, for a new folder an
   await tab.locator('[data-file-row]').first().click();
   const detail = page.locator('[data-project-detail]');
   await detail.waitFor();
-  await page.locator('[aria-label="more"]').click();
+  await page.locator('[data-action="more"]').click();
   await page.locator('[data-more-sheet] [data-item="重命名"]').click();
   await typeIntoInput(page, '/');
   await page.locator('.input-alert__confirm').click();
@@ -52,7 +52,7 @@ test('names the naming rule refuses ("..", "/") are told so, for a new folder an
 
 test('Enter in the input dialog confirms only when no input method is composing', async ({ page, app }) => {
   await openWorksTab(page);
-  await page.locator('[data-tab="1"] [aria-label="create-dir"]').click();
+  await page.locator('[data-tab="1"] [data-action="create-dir"]').click();
   await typeIntoInput(page, '新');
   const field = page.locator('.input-alert__field');
   await field.press('End');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CutHandles } from './audio_cut_model';
+import { CutHandles, handleKeyStep } from './audio_cut_model';
 
 const W = 312;
 
@@ -74,5 +74,19 @@ describe('the trim handles', () => {
     const h = handles(0.04);
     h.dragEnd(-5 * W, W);
     expect([h.startMs, h.endMs, h.problem]).toEqual([0, 40, 'audioCutStartLessEnd']);
+  });
+
+  it.each([
+    ['→ moves the start 1 % later', 'start', ['ArrowRight'], 100, 10000],
+    ['↑ and Page Up move the start 11 % later', 'start', ['ArrowUp', 'PageUp'], 1100, 10000],
+    ['← stops the start at 0', 'start', ['ArrowLeft'], 0, 10000],
+    ['End takes the start to 2 % before the end', 'start', ['End'], 9800, 10000],
+    ['↓ and Page Down move the end 11 % earlier', 'end', ['ArrowDown', 'PageDown'], 0, 8900],
+    ['Home takes the end to 2 % after the start', 'end', ['ArrowRight', 'Home'], 0, 200],
+  ] as const)('by keys: %s', (_, which, keys, startMs, endMs) => {
+    const h = handles(10);
+    for (const key of keys) h.moveBy(which, handleKeyStep(key) ?? 0);
+    expect([h.startMs, h.endMs]).toEqual([startMs, endMs]);
+    expect(handleKeyStep('a')).toBe(null);
   });
 });

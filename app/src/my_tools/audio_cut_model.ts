@@ -77,6 +77,12 @@ export class CutHandles {
     this.endMs = this.msAt(r);
   }
 
+  /** A handle moved by `fraction` of the length (the keyboard's way), within a drag's limits. */
+  moveBy(which: 'start' | 'end', fraction: number): void {
+    if (which === 'start') this.dragStart(fraction, 1);
+    else this.dragEnd(fraction, 1);
+  }
+
   /** Why the marked stretch can't be cut: a catalogue key, or null when it can. */
   get problem(): 'audioCutNoDuration' | 'audioCutInitFailed' | 'audioCutStartLessEnd' | null {
     if (this.durationMs <= 0) return 'audioCutNoDuration';
@@ -91,5 +97,27 @@ export class CutHandles {
       start: TimeUtil.formatMillisecondsToHMSM(this.startMs),
       length: TimeUtil.formatMillisecondsToHMSM(this.endMs - this.startMs),
     };
+  }
+}
+
+/** How far a key moves a handle, as a fraction of the length: arrows 1 %, Page Up and Down 10 %, Home and End all the way. */
+export function handleKeyStep(key: string): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return 0.01;
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return -0.01;
+    case 'PageUp':
+      return 0.1;
+    case 'PageDown':
+      return -0.1;
+    case 'Home':
+      return -1;
+    case 'End':
+      return 1;
+    default:
+      return null;
   }
 }

@@ -81,4 +81,23 @@ describe('selection', () => {
     expect(w.findAll('[data-dir-row]')).toHaveLength(1);
     expect(rows[0].find('.file-select__mark img').attributes('src')).toBe('assets/images/my_works/unselect_checkbox.png');
   });
+
+  it.each([
+    [false, 'checkbox'],
+    [true, 'radio'],
+  ] as const)('by keyboard (single choice %s) a row is a %s that Space ticks, its mark stated as checked', async (isSingleSelect, role) => {
+    setPlatform({ files: { stat: async () => null } } as unknown as Platform);
+    const files = list();
+    const w = mount(FileSelectWidget, {
+      props: { projectFiles: files, dirs: ['/r/x'], isSingleSelect, showOrder: false, onSelectionChanged: vi.fn() },
+    });
+    const rows = w.findAll('.file-select__row');
+    expect(rows.map((r) => [r.attributes('role'), r.attributes('tabindex'), r.attributes('aria-checked')])).toEqual(
+      files.map(() => [role, '0', 'false']),
+    );
+    expect(w.find('[data-dir-row]').attributes('role')).toBe('button');
+    await rows[2].trigger('keydown', { key: ' ' });
+    expect(files[2].isSelected).toBe(true);
+    expect(rows[2].attributes('aria-checked')).toBe('true');
+  });
 });
