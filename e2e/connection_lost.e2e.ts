@@ -3,7 +3,7 @@ import { pastGuide, tabButton, worksTab } from './steps';
 
 test('when the host stops, a notice covers the app and says to open the printed address again; nothing reports a failure', async ({ app, page }) => {
   await tabButton(page, 1).click();
-  await worksTab(page).locator('[aria-label="create-dir"]').click();
+  await worksTab(page).locator('[data-action="create-dir"]').click();
   const name = page.locator('.input-alert__field');
   await name.fill('新文件夹');
 

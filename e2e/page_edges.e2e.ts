@@ -129,7 +129,7 @@ async function openTrim(page: Page): Promise<Locator> {
   await tabButton(page, 1).click();
   await worksTab(page).locator('[data-file-row]').first().click();
   await page.locator('[data-project-detail]').waitFor();
-  await page.locator('[aria-label="more"]').click();
+  await page.locator('[data-action="more"]').click();
   await page.locator('[data-more-sheet] [data-item="音频裁剪"]').click();
   const cut = page.locator('[data-audio-cut]');
   await cut.waitFor();
