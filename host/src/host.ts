@@ -74,7 +74,7 @@ export class Host {
     this.boxes = new BoxStoreHost(path.join(layout.documents, 'storage'), log);
     this.secure = new SecureStoreHost(layout.private, log);
     this.ffmpeg = new FFmpegHost(this.guard);
-    this.http = new HttpHost(allowListOf(config, options.extraAllowedHosts), this.guard);
+    this.http = new HttpHost(allowListOf(config), this.guard);
     this.share = new ShareHost(this.guard, layout.home);
     this.urlLauncher = new UrlLauncherHost();
     this.system = new SystemHost(options.onExit);
@@ -168,7 +168,9 @@ export class Host {
   static async create(options: HostOptions): Promise<Host> {
     const startedAt = Date.now();
     const layout = await prepareHome(options.home);
-    const host = new Host(layout, options.config, options);
+    // The page is told the extra hosts too: it loads pictures and media from them.
+    const extra = [...new Set([...(options.config.extraAllowedHosts ?? []), ...(options.extraAllowedHosts ?? [])])];
+    const host = new Host(layout, { ...options.config, extraAllowedHosts: extra }, options);
     const removed = await removeStaleTemporaries([layout.private, layout.documents, layout.tmp], startedAt);
     if (removed) (options.log ?? console.log)(`removed ${removed} temporary files left by interrupted writes`);
     return host;

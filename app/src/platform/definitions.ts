@@ -301,6 +301,8 @@ export interface AppConfig {
   azureTokenEndpointTemplate: string;
   /** True for development builds (debug output of SDKs). */
   development: boolean;
+  /** Further addresses the app may reach and load pictures and media from (e.g. a CDN of background music). */
+  extraAllowedHosts: string[];
 }
 
 export interface Platform {
