@@ -153,7 +153,7 @@ export class Host {
         const extensions = Array.isArray(e) ? e.map(String) : [];
         return this.picker.store(str(n, 'name'), b, extensions);
       },
-      'oneTap.init': ([s, d]) => this.oneTap.init(String(s), d === true),
+      'oneTap.init': ([s]) => this.oneTap.init(s),
       'oneTap.checkEnvAvailable': () => this.oneTap.checkEnvAvailable(),
       'oneTap.carrierName': () => this.oneTap.carrierName(),
       'oneTap.login': ([t]) => this.oneTap.login(Number(t)),

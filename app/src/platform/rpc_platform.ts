@@ -222,7 +222,7 @@ export function createRpcPlatform(channel: RpcChannel, config: AppConfig, option
       pickFile: (opts) => (options.pickFile ? options.pickFile(channel, opts) : call('picker.pickFile', opts)),
     },
     oneTap: {
-      init: (secret, debug) => call('oneTap.init', secret, debug),
+      init: (settings) => call('oneTap.init', settings),
       checkEnvAvailable: () => call('oneTap.checkEnvAvailable'),
       carrierName: () => call('oneTap.carrierName'),
       login: (timeoutMs) => call('oneTap.login', timeoutMs),
