@@ -14,6 +14,7 @@ import { removeStaleTemporaries } from './atomic';
 import { BoxStoreHost } from './box_store';
 import { FFmpegHost } from './ffmpeg';
 import { FilesHost, MAX_SAVED_FILES } from './files';
+import { removeLeftovers } from './leftovers';
 import { allowListOf, HttpHost } from './http';
 import { NativeBridgeHost } from './native_bridge';
 import { OneTapHost } from './one_tap';
@@ -147,6 +148,7 @@ export class Host {
       'system.deviceInfo': () => this.system.deviceInfo(),
       'system.setPortraitOnly': () => this.system.setPortraitOnly(),
       'system.exit': () => this.system.exit(),
+      'picker.release': ([p]) => this.picker.release(p),
       'picker.pickFile': ([o]) => this.picker.pickFile((o as { extensions: string[]; maxBytes?: number }) ?? { extensions: [] }),
       'picker.store': ([n, b, e]) => {
         if (!(b instanceof Uint8Array)) throw new Error('bytes expected');
@@ -173,6 +175,8 @@ export class Host {
     const host = new Host(layout, { ...options.config, extraAllowedHosts: extra }, options);
     const removed = await removeStaleTemporaries([layout.private, layout.documents, layout.tmp], startedAt);
     if (removed) (options.log ?? console.log)(`removed ${removed} temporary files left by interrupted writes`);
+    const left = await removeLeftovers(layout.tmp, startedAt, { inbox: true });
+    if (left) (options.log ?? console.log)(`removed ${left} folders of picked, shared and joined files left by the last run`);
     return host;
   }
 

@@ -11,6 +11,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import type { BridgeBootstrap } from '../../app/src/platform/bridge_client';
 import type { AppConfig } from '../../app/src/platform/definitions';
 import type { Host } from './host';
+import { removeLeftovers } from './leftovers';
 import { HostSession } from './session';
 
 export interface HostServerOptions {
@@ -406,6 +407,9 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
       ws.on('close', () => {
         sessions.delete(session);
         session.close();
+        // A page that went away mid-task (a reload during a conversion) leaves its picked copies and join
+        // folders behind; with no page left they are nobody's.
+        if (sessions.size === 0) void removeLeftovers(host.layout.tmp, Date.now(), { inbox: false });
       });
       ws.on('error', () => ws.terminate());
     });

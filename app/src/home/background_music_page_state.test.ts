@@ -173,7 +173,7 @@ describe('importing', () => {
     await state.importLocalMusic();
     expect(toasts).toEqual(expected);
     expect(names(importDir())).toEqual([]);
-    expect(names(path.join(env.host.layout.tmp, 'picked')).flatMap((d) => names(path.join(env.host.layout.tmp, 'picked', d)))).toEqual([]);
+    expect(names(path.join(env.host.layout.tmp, 'picked'))).toEqual([]);
   });
 
   it('an audio file is copied in under its own name and read back with its length and size', async () => {
@@ -186,6 +186,7 @@ describe('importing', () => {
     const items = await loadImportedMusic(AppStorage.importBgMusicDir, null, () => undefined);
     expect(items.map((m) => [m.title, m.duration, m.isDownloaded])).toEqual([['晨光.theme', '00:01', true]]);
     expect(items[0].size).toMatch(/^\d+\.\dKB$/);
+    expect(names(path.join(env.host.layout.tmp, 'picked'))).toEqual([]);
   });
 
   // One second of sound in each format the picker offers, in the container FFmpeg's own muxer makes for it.

@@ -16,6 +16,7 @@ import { AudioConfig, convertAudioFormat, mixAudio } from '@/services/audio_tool
 import { Dubtalo } from '@/services/dubtalo';
 import { currentProjectDir, currentTextFilePath, myWorkDir } from '@/services/file_path';
 import { LoginService } from '@/services/login_service';
+import { CallNative } from '@/services/native_bridge';
 import { Project } from '@/services/project';
 import { ProjectManager } from '@/services/project_manager';
 import { ssmlFromText } from '@/services/ssml';
@@ -304,6 +305,8 @@ export class HomePageState {
       await showReceiveFileContentOverwriteAlert(this.controller, filePath);
     } catch (e) {
       appLogger.error('读取分享文件失败:', errorText(e));
+    } finally {
+      await CallNative.releaseReceivedFile(filePath);
     }
   }
 

@@ -229,6 +229,8 @@ export interface PickedFile {
 export interface FilePickerPort {
   /** Lets the user choose one file; null when cancelled. A file over `maxBytes` is not copied (`tooLarge`). */
   pickFile(options: { extensions: string[]; maxBytes?: number }): Promise<PickedFile | null>;
+  /** Removes the copy of a picked file once the app has used it. */
+  release(path: string): Promise<void>;
 }
 
 /** Events of the carrier one-tap login SDK: a result code, a message and, on success, a token. */
@@ -366,3 +368,6 @@ export interface Platform {
 
 /** Name of the app's ready notice on the native bridge (args {"isReady": true}). */
 export const NATIVE_READY_METHOD = 'notifyNativeReady';
+
+/** The app is done with a file shared into it (args {"filePath": the path it was given}): the host removes it. */
+export const NATIVE_RELEASE_FILE_METHOD = 'releaseReceivedFile';

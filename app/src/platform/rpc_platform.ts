@@ -220,6 +220,7 @@ export function createRpcPlatform(channel: RpcChannel, config: AppConfig, option
     },
     picker: {
       pickFile: (opts) => (options.pickFile ? options.pickFile(channel, opts) : call('picker.pickFile', opts)),
+      release: (path) => call('picker.release', path),
     },
     oneTap: {
       init: (settings) => call('oneTap.init', settings),
