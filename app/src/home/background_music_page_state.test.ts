@@ -203,19 +203,22 @@ describe('importing', () => {
     ['aiff', ['-c:a', 'pcm_s16be', '-f', 'aiff']],
   ];
 
-  it('every extension the picker offers', () => {
+  it('the formats below are every extension the picker offers', () => {
     expect(offered.map(([ext]) => ext)).toEqual(importExtensions);
   });
 
   it.each(offered)('a .%s file imports, has its length and mixes under speech', async (ext, encode) => {
     const name = `offered.${ext}`;
-    env.host.picker.queue(
-      source(name, (p) =>
-        encode.length
-          ? execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'sine=frequency=600:duration=1', ...encode, p])
-          : writeFileSync(p, silentApe(1)),
-      ),
-    );
+    const make = (p: string): void => {
+      if (encode.length) {
+        execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'sine=frequency=600:duration=1', ...encode, p]);
+        return;
+      }
+      writeFileSync(p, silentApe(1));
+      // FFmpeg's own strict decoding (frame checksums verified) takes the hand-made file as valid.
+      execFileSync('ffmpeg', ['-v', 'error', '-err_detect', 'crccheck+explode', '-f', 'ape', '-i', p, '-f', 'null', '-']);
+    };
+    env.host.picker.queue(source(name, make));
     const state = page();
     await state.importLocalMusic();
     expect(toasts).toEqual(['success:已导入本地音乐']);
