@@ -1,9 +1,13 @@
 // Converting a 100,000-character script against the speech stand-in: the time our own code takes per
 // chunk (marked text to SSML, splitting, request building and signing, answer decoding, joining; the
-// service's time left out), and the MP3 join's time against a plain concatenation of the same bytes.
-// The join decodes every piece and encodes the whole once with FFmpeg (so that no seam adds a gap),
-// which costs far more than copying bytes.
+// service's time left out), and the MP3 join's time against FFmpeg itself decoding the same pieces and
+// encoding them once into the same format (the least a gapless join can cost), with the pieces already
+// on disk. The join is kept within 1.2 times that.
+import { execFile } from 'node:child_process';
+import { promises as fsp } from 'node:fs';
+import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
 import { startBenchApp } from './app_env';
 import { median } from './measure';
 import { Actor } from '../app/src/models/actor';
@@ -11,11 +15,11 @@ import { base64ToBytes, bytesToBase64 } from '../app/src/services/decrypt';
 import { ssmlFromText } from '../app/src/services/ssml';
 import { splitSsmlChunks } from '../app/src/services/tts/ssml_chunks';
 import { TencentTTS } from '../app/src/services/tts/tencent_tts';
-import { joinSpeechSteps, synthesizeSSML } from '../app/src/services/tts_service';
+import { joinFormat, joinSpeechSteps, synthesizeSSML } from '../app/src/services/tts_service';
 
 export interface TtsBenchResult {
   name: string;
-  /** Join time / plain concatenation time of the same bytes. */
+  /** Join time / the time FFmpeg takes to decode the same pieces and encode them once. */
   ratio: number;
   details: string;
   characters: number;
@@ -25,12 +29,17 @@ export interface TtsBenchResult {
   /** The whole conversion against the stand-in (service time included), milliseconds. */
   endToEndMs: number;
   joinedBytes: number;
-  joinMBps: number;
-  concatMBps: number;
+  joinMs: number;
+  ffmpegMs: number;
 }
 
 const CHARACTERS = 100_000;
 const RUNS = 5;
+/** Runs of each join: the slower outliers of a shared machine fall away in the median. */
+const JOIN_RUNS = 3;
+const run = promisify(execFile);
+/** The most the join may take, in times FFmpeg's own decoding and encoding of the pieces. */
+const JOIN_LIMIT = 1.2;
 
 function time(run: () => unknown, runs = RUNS): number {
   run(); // warm-up
@@ -61,14 +70,20 @@ async function timeOnce(run: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
-function concat(pieces: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of pieces) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
+/**
+ * FFmpeg alone: the pieces, written to files beforehand, read through its concat demuxer, decoded and
+ * encoded once as the join encodes (mono MP3 at the join's rate and bit rate).
+ */
+async function ffmpegJoinMs(pieces: Uint8Array[], dir: string): Promise<number> {
+  const { sampleRate, kbps } = joinFormat(pieces, 'tencent');
+  const list = pieces.map((_, i) => `file 'piece_${i}.mp3'`).join('\n');
+  await Promise.all(pieces.map((p, i) => fsp.writeFile(path.join(dir, `piece_${i}.mp3`), p)));
+  await fsp.writeFile(path.join(dir, 'list.txt'), list);
+  const args = ['-v', 'error', '-nostdin', '-f', 'concat', '-safe', '0', '-i', 'list.txt', '-ac', '1', '-ar', String(sampleRate)];
+  args.push('-map_metadata', '-1', '-c:a', 'libmp3lame', '-b:a', `${kbps}k`, '-y', 'joined.mp3');
+  const samples: number[] = [];
+  for (let i = 0; i < JOIN_RUNS; i++) samples.push(await timeOnce(() => run('ffmpeg', args, { cwd: dir })));
+  return median(samples);
 }
 
 export async function runTtsBench(): Promise<TtsBenchResult> {
@@ -107,12 +122,20 @@ export async function runTtsBench(): Promise<TtsBenchResult> {
     const decodeMs = time(() => {
       for (const a of answerTexts) base64ToBytes((JSON.parse(a) as { Response: { Audio: string } }).Response.Audio);
     });
-    // One run: the join of a script this long takes tens of seconds.
-    const joinMs = await timeOnce(async () => {
-      if (!(await joinSpeechSteps(pieces.map((piece) => ({ piece })), 'tencent'))) throw new Error('join failed');
-    });
-    const concatMs = time(() => concat(pieces));
+    const joins: number[] = [];
+    for (let i = 0; i < JOIN_RUNS; i++) {
+      joins.push(
+        await timeOnce(async () => {
+          if (!(await joinSpeechSteps(pieces.map((piece) => ({ piece })), 'tencent'))) throw new Error('join failed');
+        }),
+      );
+    }
+    const joinMs = median(joins);
+    const ffmpegMs = await ffmpegJoinMs(pieces, await fsp.mkdtemp(path.join(env.host.layout.tmp, 'bench-ffmpeg-')));
     const bytes = pieces.reduce((n, p) => n + p.length, 0);
+    if (joinMs / ffmpegMs > JOIN_LIMIT) {
+      throw new Error(`the join took ${(joinMs / ffmpegMs).toFixed(2)} times FFmpeg's own (${(joinMs / 1000).toFixed(1)} s / ${(ffmpegMs / 1000).toFixed(1)} s), over ${JOIN_LIMIT}`);
+    }
     const n = chunks.length;
     const perChunk = (ms: number) => ms / n;
     const p = {
@@ -123,22 +146,21 @@ export async function runTtsBench(): Promise<TtsBenchResult> {
       join: perChunk(joinMs),
       total: perChunk(ssmlMs + splitMs + buildMs + decodeMs + joinMs),
     };
-    const joinMBps = bytes / 1e6 / (joinMs / 1000);
-    const concatMBps = bytes / 1e6 / (concatMs / 1000);
     return {
-      name: 'tts: MP3 join of a 100,000-character conversion / plain concatenation of the same bytes',
-      ratio: joinMs / concatMs,
+      name: 'tts: MP3 join of a 100,000-character conversion / FFmpeg decoding and encoding the same pieces',
+      ratio: joinMs / ffmpegMs,
       details:
         `${n} chunks; own code ${p.total.toFixed(3)} ms/chunk (ssml ${p.ssml.toFixed(3)}, split ${p.split.toFixed(3)}, ` +
         `build+sign ${p.buildAndSign.toFixed(3)}, answer ${p.decodeAnswer.toFixed(3)}, join ${p.join.toFixed(3)}); ` +
-        `end to end with the stand-in ${(endToEndMs / 1000).toFixed(1)} s; join ${joinMBps.toFixed(2)} MB/s, concatenation ${concatMBps.toFixed(0)} MB/s`,
+        `end to end with the stand-in ${(endToEndMs / 1000).toFixed(1)} s; ${pieces.length} pieces, ${(bytes / 1e6).toFixed(1)} MB: ` +
+        `join ${(joinMs / 1000).toFixed(2)} s, FFmpeg alone ${(ffmpegMs / 1000).toFixed(2)} s`,
       characters: text.length,
       chunks: n,
       perChunkMs: p,
       endToEndMs,
       joinedBytes: bytes,
-      joinMBps,
-      concatMBps,
+      joinMs,
+      ffmpegMs,
     };
   } finally {
     await env.stop();

@@ -51,6 +51,8 @@ test('import a UTF-8 txt, a GB18030 txt and a docx; a doc is refused and the scr
   await importFile(await fileOf(app, 'binary.txt', Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 13])));
   await page.getByText('文件不是可识别的文本').waitFor();
   expect(await field(page).inputValue()).toBe('第一段\n第二段');
+  // Each picked copy is removed once read.
+  await poll(() => fsp.readdir(path.join(app.host.layout.tmp, 'picked')).catch(() => []), (v) => expect(v).toEqual([]));
 }, { before: loggedIn });
 
 test('on a narrow phone the import dialog is centred and wholly on screen', async ({ page }) => {
@@ -79,6 +81,8 @@ test('a docx shared into the running app asks with its name and fills the editor
   await alertButton(page, '确定').click();
   await page.getByText('导入内容为空').waitFor();
   expect(await field(page).inputValue()).toBe('分享的第一段\n第二段');
+  // Each shared file is removed once read.
+  await poll(() => fsp.readdir(path.join(app.host.layout.tmp, 'inbox')).catch(() => []), (v) => expect(v).toEqual([]));
 }, { before: loggedIn });
 
 test('a file shared while the first-launch guide shows is offered once the editor is there', async ({ app, page }) => {

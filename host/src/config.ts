@@ -124,6 +124,7 @@ const EMPTY: AppConfig = {
   azureEndpointTemplate: 'https://{region}.tts.speech.microsoft.com/cognitiveservices/v1',
   azureTokenEndpointTemplate: 'https://{region}.api.cognitive.microsoft.com/sts/v1.0/issueToken',
   development: false,
+  extraAllowedHosts: [],
 };
 
 /** The full configuration: defaults, then what the file and environment set. */

@@ -33,7 +33,7 @@ const ENCODERS = [
 
 /** Demuxers that may read an input: plain audio containers that open no other file. */
 export const INPUT_DEMUXERS = [
-  'mp3', 'wav', 'mov', 'aac', 'flac', 'ogg', 'asf', 'amr', 'aiff', 'ac3', 'caf', 'wv', 'matroska', 'w64',
+  'mp3', 'wav', 'mov', 'aac', 'flac', 'ogg', 'asf', 'amr', 'aiff', 'ac3', 'caf', 'wv', 'matroska', 'w64', 'ape',
 ] as const;
 
 /** Formats `-f` may name for an input (lavfi: a graph of the filter table; concat: a list the host rewrites). */

@@ -14,6 +14,7 @@ import { removeStaleTemporaries } from './atomic';
 import { BoxStoreHost } from './box_store';
 import { FFmpegHost } from './ffmpeg';
 import { FilesHost, MAX_SAVED_FILES } from './files';
+import { removeLeftovers } from './leftovers';
 import { allowListOf, HttpHost } from './http';
 import { NativeBridgeHost } from './native_bridge';
 import { OneTapHost } from './one_tap';
@@ -75,7 +76,7 @@ export class Host {
     this.boxes = new BoxStoreHost(path.join(layout.documents, 'storage'), log);
     this.secure = new SecureStoreHost(layout.private, log);
     this.ffmpeg = new FFmpegHost(this.guard);
-    this.http = new HttpHost(allowListOf(config, options.extraAllowedHosts), this.guard);
+    this.http = new HttpHost(allowListOf(config), this.guard);
     this.share = new ShareHost(this.guard, layout.home);
     this.urlLauncher = new UrlLauncherHost();
     this.system = new SystemHost(options.onExit);
@@ -148,13 +149,14 @@ export class Host {
       'system.deviceInfo': () => this.system.deviceInfo(),
       'system.setPortraitOnly': () => this.system.setPortraitOnly(),
       'system.exit': () => this.system.exit(),
+      'picker.release': ([p]) => this.picker.release(p),
       'picker.pickFile': ([o]) => this.picker.pickFile((o as { extensions: string[]; maxBytes?: number }) ?? { extensions: [] }),
       'picker.store': ([n, b, e]) => {
         if (!(b instanceof Uint8Array)) throw new Error('bytes expected');
         const extensions = Array.isArray(e) ? e.map(String) : [];
         return this.picker.store(str(n, 'name'), b, extensions);
       },
-      'oneTap.init': ([s, d]) => this.oneTap.init(String(s), d === true),
+      'oneTap.init': ([s]) => this.oneTap.init(s),
       'oneTap.checkEnvAvailable': () => this.oneTap.checkEnvAvailable(),
       'oneTap.carrierName': () => this.oneTap.carrierName(),
       'oneTap.login': ([t]) => this.oneTap.login(Number(t)),
@@ -171,7 +173,9 @@ export class Host {
     const log = options.log ?? console.log;
     if (!restrictNewFilesToOwner()) log('the file mode mask cannot be set here; new files get their modes from each write');
     const layout = await prepareHome(options.home);
-    const host = new Host(layout, options.config, options);
+    // The page is told the extra hosts too: it loads pictures and media from them.
+    const extra = [...new Set([...(options.config.extraAllowedHosts ?? []), ...(options.extraAllowedHosts ?? [])])];
+    const host = new Host(layout, { ...options.config, extraAllowedHosts: extra }, options);
     // What an earlier version left readable by others, or a copy brought in, becomes the user's only: the
     // data folder itself and the host's folders in it (other files the user keeps there stay as they are).
     const tightened = [tightenToOwner(layout.home, false), ...[layout.documents, layout.tmp, layout.private, host.share.outbox].map((d) => tightenToOwner(d))];
@@ -180,6 +184,8 @@ export class Host {
     if (changed || failed) log(`made ${changed} files and folders of the data folder owner-only${failed ? `; ${failed} could not be changed` : ''}`);
     const removed = await removeStaleTemporaries([layout.private, layout.documents, layout.tmp], startedAt);
     if (removed) log(`removed ${removed} temporary files left by interrupted writes`);
+    const left = await removeLeftovers(layout.tmp, startedAt, { inbox: true });
+    if (left) log(`removed ${left} folders of picked, shared and joined files left by the last run`);
     return host;
   }
 

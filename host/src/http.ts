@@ -48,6 +48,7 @@ export function allowListOf(config: AppConfig, extra: string[] = []): AllowRule[
     config.tencentEndpoint,
     config.azureEndpointTemplate,
     config.azureTokenEndpointTemplate,
+    ...(config.extraAllowedHosts ?? []),
     ...extra,
   ];
   return addresses.map(ruleOf).filter((r): r is AllowRule => r !== null);

@@ -2,7 +2,8 @@
 import { randomBytes } from 'node:crypto';
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
-import { NATIVE_READY_METHOD, type NativeArgs } from '../../app/src/platform/definitions';
+import { NATIVE_READY_METHOD, NATIVE_RELEASE_FILE_METHOD, type NativeArgs } from '../../app/src/platform/definitions';
+import { INBOX_FOLDER, removeHandedOver } from './leftovers';
 import { copyFileOwnerOnly } from './owner_only';
 
 export type AppCaller = (method: string, args: NativeArgs) => Promise<unknown>;
@@ -50,6 +51,12 @@ export class NativeBridgeHost {
       this.ready = args?.isReady === true;
       this.log(`native bridge: app ready ${this.ready}`);
       if (this.ready) void this.flush();
+      return { success: true };
+    }
+    if (method === NATIVE_RELEASE_FILE_METHOD) {
+      // A file still waiting for its delivery is not the app's to remove.
+      if (this.waiting.includes(String(args?.filePath))) return { success: false, message: 'the file has not been delivered' };
+      await removeHandedOver(this.inbox, INBOX_FOLDER, args?.filePath);
       return { success: true };
     }
     return { success: false, message: `unknown method ${method}` };

@@ -1,10 +1,12 @@
 // Stand-in for the carrier one-tap login SDK. Unavailable unless a test makes it available.
-import type { OneTapEvent } from '../../app/src/platform/definitions';
+import type { OneTapEvent, OneTapSettings } from '../../app/src/platform/definitions';
 
 export class OneTapHost {
   available = false;
   carrier = '中国移动';
   initialised = false;
+  /** What the app initialised the SDK with (its secret is never logged). */
+  settings: OneTapSettings | null = null;
   /** Events sent when the app calls login (tests set them); none means the SDK's own refusal. */
   loginScript: OneTapEvent[] | null = null;
   readonly logins: number[] = [];
@@ -32,9 +34,15 @@ export class OneTapHost {
     this.emit({ code: '600000', msg: '', token: this.issueAccessToken(this.phone) });
   }
 
-  async init(_secret: string, debug: boolean): Promise<void> {
+  async init(settings: unknown): Promise<void> {
+    if (typeof settings !== 'object' || settings === null || Array.isArray(settings)) throw new Error('one-tap settings must be an object');
+    const s = settings as Record<string, unknown>;
+    if (typeof s.secret !== 'string' || typeof s.debug !== 'boolean' || typeof s.delay !== 'boolean') {
+      throw new Error('one-tap settings need a secret text and the debug and delay flags');
+    }
+    this.settings = settings as OneTapSettings;
     this.initialised = true;
-    this.log(`one-tap: init (debug ${debug})`);
+    this.log(`one-tap: init (debug ${s.debug}, delay ${s.delay})`);
   }
 
   async checkEnvAvailable(): Promise<boolean> {

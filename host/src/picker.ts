@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import type { PickedFile } from '../../app/src/platform/definitions';
+import { PICKED_FOLDER, removeHandedOver } from './leftovers';
 import type { PathGuard } from './paths';
 
 /** True when `extensions` is empty or lists the name's extension (any case). */
@@ -35,6 +36,11 @@ export class PickerHost {
     const dest = path.join(dir, safe);
     await fsp.writeFile(dest, bytes, { mode: 0o600 });
     return { path: dest, name: safe };
+  }
+
+  /** Removes a picked file's copy and its folder; any other path is refused. */
+  async release(file: unknown): Promise<void> {
+    await removeHandedOver(path.join(this.guard.layout.tmp, 'picked'), PICKED_FOLDER, file);
   }
 
   async pickFile(options: { extensions: string[]; maxBytes?: number }): Promise<PickedFile | null> {

@@ -1,7 +1,7 @@
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { OneTapEvent } from '../../app/src/platform/definitions';
+import type { OneTapEvent, OneTapSettings } from '../../app/src/platform/definitions';
 import { startTestEnv, type TestEnv } from './testing';
 
 let env: TestEnv;
@@ -47,7 +47,8 @@ describe('small host facilities', () => {
   it('one-tap login is unavailable by default and tests drive its events', async () => {
     const seen: OneTapEvent[] = [];
     const off = env.platform.oneTap.onEvent((e) => seen.push(e));
-    await env.platform.oneTap.init(env.platform.config.oneTapAndroidSecret, false);
+    // The page settings are the app's (LoginService.oneTapConfigure); the stand-in checks the secret and the flags.
+    await env.platform.oneTap.init({ secret: env.platform.config.oneTapAndroidSecret, debug: true, delay: true } as OneTapSettings);
     expect(await env.platform.oneTap.checkEnvAvailable()).toBe(false);
     await env.platform.oneTap.login(5000);
     await new Promise((r) => setTimeout(r, 20));

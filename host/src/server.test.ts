@@ -6,7 +6,7 @@ import WebSocket from 'ws';
 import { decodeRpc, encodeRpc, type RpcMessage } from '../../app/src/platform/rpc';
 import { buildConfig } from './config';
 import { Host } from './host';
-import { startHostServer, type HostServer } from './server';
+import { pagePolicy, startHostServer, type HostServer } from './server';
 
 let home: string;
 let appDir: string;
@@ -109,6 +109,53 @@ describe('the bridge only serves the page the host served', () => {
   });
 });
 
+/** A content policy as a map from directive to its sources. */
+function directives(policy: string | null): Record<string, string> {
+  return Object.fromEntries((policy ?? '').split(';').map((d) => d.trim().split(/\s+(.*)/s).slice(0, 2)));
+}
+
+describe("the page's content policy", () => {
+  it('lets the page load only from the host itself; the inline bootstrap carries a fresh nonce', async () => {
+    const nonces: (string | undefined)[] = [];
+    for (let i = 0; i < 2; i++) {
+      const res = await fetch(origin + '/', { headers: { Cookie: cookie } });
+      const policy = directives(res.headers.get('content-security-policy'));
+      const nonce = /<script nonce="([^"]+)">window\.__DUBTALO_BRIDGE__=/.exec(await res.text())?.[1];
+      expect(policy['script-src']).toBe(`'self' 'nonce-${nonce}'`);
+      nonces.push(nonce);
+      expect(policy).toMatchObject({
+        'default-src': "'self'",
+        'img-src': "'self' data: blob:",
+        'media-src': "'self' blob:",
+        'connect-src': `'self' ws://127.0.0.1:${server.port} ws://localhost:${server.port}`,
+        'object-src': "'none'",
+        'frame-ancestors': "'none'",
+      });
+    }
+    expect(nonces[0]).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+    expect(nonces[1]).not.toBe(nonces[0]);
+  });
+
+  it('adds the file host, the backend and the extra hosts for pictures and media, the agreement pages for frames', () => {
+    const config = buildConfig(
+      {
+        fileHostBaseUrl: 'http://127.0.0.1:9001/files/',
+        backendBaseUrl: 'https://api.example.com/v1/',
+        agreementUrl: 'http://127.0.0.1:9001/pages/agreement.html',
+        privacyUrl: 'https://pages.example.com/privacy.html',
+        extraAllowedHosts: ['https://cdn.example.com/music/', 'https://cdn.example.com', 'http://a;b/', "http://a'b/", 'javascript:alert(1)', 'not an address', origin],
+      },
+      {},
+    );
+    const policy = directives(pagePolicy(config, [origin], 'n0nce'));
+    const listed = 'http://127.0.0.1:9001 https://api.example.com https://cdn.example.com';
+    expect(policy['img-src']).toBe(`'self' data: blob: ${listed}`);
+    expect(policy['media-src']).toBe(`'self' blob: ${listed}`);
+    expect(policy['frame-src']).toBe("'self' http://127.0.0.1:9001 https://pages.example.com");
+    expect(policy['default-src']).toBe("'self'");
+  });
+});
+
 describe('file route for the players', () => {
   it('serves byte ranges without caching, only inside the roots and with the token', async () => {
     const file = path.join(host.layout.tmp, 'tts_output.mp3');
@@ -117,6 +164,7 @@ describe('file route for the players', () => {
     const full = await fetch(url, { headers: { Cookie: cookie } });
     expect(full.status).toBe(200);
     expect(full.headers.get('cache-control')).toBe('no-store');
+    expect(full.headers.get('content-security-policy')).toBe("sandbox; default-src 'none'");
     expect(await full.text()).toBe('0123456789');
     const part = await fetch(url, { headers: { Cookie: cookie, Range: 'bytes=2-4' } });
     expect(part.status).toBe(206);

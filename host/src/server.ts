@@ -9,7 +9,9 @@ import type { Duplex } from 'node:stream';
 import path from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { BridgeBootstrap } from '../../app/src/platform/bridge_client';
+import type { AppConfig } from '../../app/src/platform/definitions';
 import type { Host } from './host';
+import { removeLeftovers } from './leftovers';
 import { HostSession } from './session';
 
 export interface HostServerOptions {
@@ -68,6 +70,47 @@ const TYPES: Record<string, string> = {
   '.webm': 'video/webm',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** The origin of a configured address, when it is a plain http(s) origin a policy can name. */
+function originOf(address: string): string | null {
+  let origin: string;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    return null;
+  }
+  return /^https?:\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/i.test(origin) ? origin : null;
+}
+
+/**
+ * The app page's content policy: everything from the host itself (its bridge socket included); pictures
+ * and media also from the file host, the backend and the extra allowed hosts; the agreement pages in
+ * frames; the one inline script is the bootstrap carrying `nonce`.
+ */
+export function pagePolicy(config: AppConfig, selfOrigins: readonly string[], nonce: string): string {
+  const listed = (addresses: readonly string[]) =>
+    [...new Set(addresses.map(originOf).filter((o): o is string => o !== null && !selfOrigins.includes(o)))].join(' ');
+  const media = listed([config.fileHostBaseUrl, config.backendBaseUrl, ...config.extraAllowedHosts]);
+  const frames = listed([config.agreementUrl, config.privacyUrl]);
+  const sockets = selfOrigins.map((o) => o.replace(/^http/, 'ws')).join(' ');
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'nonce-${nonce}'`,
+    // Vue and Vant set style attributes, and the waveform puts a style element into its shadow root.
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${media}`,
+    `media-src 'self' blob: ${media}`,
+    "font-src 'self' data:",
+    `connect-src 'self' ${sockets}`,
+    `frame-src 'self' ${frames}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ]
+    .map((d) => d.trim())
+    .join('; ');
+}
 
 function sameSecret(a: string, b: string): boolean {
   const x = Buffer.from(a);
@@ -167,12 +210,12 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
   let origins: string[] = [];
   let hostHeaders: string[] = [];
 
-  const indexHtml = async (): Promise<string> => {
+  const indexHtml = async (nonce: string): Promise<string> => {
     const html = await fsp.readFile(path.join(appDir, 'index.html'), 'utf8');
     const boot: BridgeBootstrap = { token, config: host.config };
     // "<" escaped so no value can close the script element.
     const json = JSON.stringify(boot).replace(/</g, '\\u003c');
-    const tag = `<script>window.__DUBTALO_BRIDGE__=${json};</script>`;
+    const tag = `<script nonce="${nonce}">window.__DUBTALO_BRIDGE__=${json};</script>`;
     // Before the app's module script, which runs only after parsing anyway.
     return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (m) => `${m}${tag}`) : tag + html;
   };
@@ -227,8 +270,15 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     }
 
     if (u.pathname === '/' || u.pathname === '/index.html') {
-      res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store', 'X-Frame-Options': 'DENY' });
-      return void res.end(await indexHtml());
+      const nonce = randomBytes(16).toString('base64');
+      const html = await indexHtml(nonce);
+      res.writeHead(200, {
+        'Content-Type': TYPES['.html'],
+        'Cache-Control': 'no-store',
+        'X-Frame-Options': 'DENY',
+        'Content-Security-Policy': pagePolicy(host.config, origins, nonce),
+      });
+      return void res.end(html);
     }
     let rel: string;
     try {
@@ -359,6 +409,9 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
       ws.on('close', () => {
         sessions.delete(session);
         session.close();
+        // A page that went away mid-task (a reload during a conversion) leaves its picked copies and join
+        // folders behind; with no page left they are nobody's.
+        if (sessions.size === 0) void removeLeftovers(host.layout.tmp, Date.now(), { inbox: false });
       });
       ws.on('error', () => ws.terminate());
     });

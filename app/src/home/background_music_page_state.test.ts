@@ -6,8 +6,10 @@ import type { TestEnv } from '../../../host/src/testing';
 import type { MusicStandin } from '../../../standins/src/backend_music';
 import { setGlobalLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsZh } from '@/l10n/app_localizations_zh';
+import { importExtensions } from '@/models/background_music';
 import { AppStorage } from '@/services/app_storage';
 import { AppUseRecords } from '@/services/app_use_records';
+import { getAudioDuration, mixAudio } from '@/services/audio_tools';
 import { Dubtalo } from '@/services/dubtalo';
 import { Project } from '@/services/project';
 import type { LocalFilePlayer } from '@/widgets/audio_play_controller';
@@ -17,6 +19,46 @@ import { loadImportedMusic } from './local_music_list.vue';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/widgets/toast', async () => (await import('@/test_support')).recordingToasts(toasts));
+
+/** The standard CRC-32 (the checksum a Monkey's Audio frame keeps of its decoded samples). */
+function crc32(bytes: Uint8Array): number {
+  let crc = 0xffffffff;
+  for (const b of bytes) {
+    crc ^= b;
+    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+/**
+ * A Monkey's Audio file (format 3.99, 44.1 kHz, 16-bit stereo) of one silent frame, written field by
+ * field: FFmpeg has no encoder for it, and an encoder writes a silent frame just so (flags, no samples).
+ */
+function silentApe(seconds: number): Buffer {
+  const blocks = 44100 * seconds;
+  const descriptor = Buffer.alloc(52);
+  const header = Buffer.alloc(24);
+  const seekTable = Buffer.alloc(4);
+  const frame = Buffer.alloc(16);
+  descriptor.write('MAC ', 0, 'latin1');
+  descriptor.writeUInt16LE(3990, 4); // version
+  descriptor.writeUInt32LE(descriptor.length, 8);
+  descriptor.writeUInt32LE(header.length, 12);
+  descriptor.writeUInt32LE(seekTable.length, 16);
+  descriptor.writeUInt32LE(frame.length, 24); // frame data; no stored WAV header or tail, no MD5
+  header.writeUInt16LE(2000, 0); // compression level "normal"
+  header.writeUInt32LE(73728 * 4, 4); // blocks per frame
+  header.writeUInt32LE(blocks, 8); // blocks in the final (here the only) frame
+  header.writeUInt32LE(1, 12); // frames
+  header.writeUInt16LE(16, 16); // bits per sample
+  header.writeUInt16LE(2, 18); // channels
+  header.writeUInt32LE(44100, 20);
+  seekTable.writeUInt32LE(descriptor.length + header.length + seekTable.length, 0);
+  // The frame: the samples' CRC (top bit set: frame flags follow), the flags "stereo silence", range coder start.
+  frame.writeUInt32LE(((crc32(new Uint8Array(blocks * 4)) >>> 1) | 0x80000000) >>> 0, 0);
+  frame.writeUInt32LE(3, 4);
+  return Buffer.concat([descriptor, header, seekTable, frame]);
+}
 
 let env: TestEnv;
 let music: MusicStandin;
@@ -131,7 +173,7 @@ describe('importing', () => {
     await state.importLocalMusic();
     expect(toasts).toEqual(expected);
     expect(names(importDir())).toEqual([]);
-    expect(names(path.join(env.host.layout.tmp, 'picked')).flatMap((d) => names(path.join(env.host.layout.tmp, 'picked', d)))).toEqual([]);
+    expect(names(path.join(env.host.layout.tmp, 'picked'))).toEqual([]);
   });
 
   it('an audio file is copied in under its own name and read back with its length and size', async () => {
@@ -144,6 +186,51 @@ describe('importing', () => {
     const items = await loadImportedMusic(AppStorage.importBgMusicDir, null, () => undefined);
     expect(items.map((m) => [m.title, m.duration, m.isDownloaded])).toEqual([['晨光.theme', '00:01', true]]);
     expect(items[0].size).toMatch(/^\d+\.\dKB$/);
+    expect(names(path.join(env.host.layout.tmp, 'picked'))).toEqual([]);
+  });
+
+  // One second of sound in each format the picker offers, in the container FFmpeg's own muxer makes for it.
+  const offered: [string, string[]][] = [
+    ['mp3', ['-c:a', 'libmp3lame', '-f', 'mp3']],
+    ['m4a', ['-c:a', 'aac', '-f', 'ipod']],
+    ['aac', ['-c:a', 'aac', '-f', 'adts']],
+    ['wma', ['-c:a', 'wmav2', '-f', 'asf']],
+    ['ogg', ['-c:a', 'libvorbis', '-f', 'ogg']],
+    ['wav', ['-c:a', 'pcm_s16le', '-f', 'wav']],
+    ['flac', ['-c:a', 'flac', '-f', 'flac']],
+    ['ape', []],
+    ['alac', ['-c:a', 'alac', '-f', 'ipod']],
+    ['aiff', ['-c:a', 'pcm_s16be', '-f', 'aiff']],
+  ];
+
+  it('the formats below are every extension the picker offers', () => {
+    expect(offered.map(([ext]) => ext)).toEqual(importExtensions);
+  });
+
+  it.each(offered)('a .%s file imports, has its length and mixes under speech', async (ext, encode) => {
+    const name = `offered.${ext}`;
+    const make = (p: string): void => {
+      if (encode.length) {
+        execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'sine=frequency=600:duration=1', ...encode, p]);
+        return;
+      }
+      writeFileSync(p, silentApe(1));
+      // FFmpeg's own strict decoding (frame checksums verified) takes the hand-made file as valid.
+      execFileSync('ffmpeg', ['-v', 'error', '-err_detect', 'crccheck+explode', '-f', 'ape', '-i', p, '-f', 'null', '-']);
+    };
+    env.host.picker.queue(source(name, make));
+    const state = page();
+    await state.importLocalMusic();
+    expect(toasts).toEqual(['success:已导入本地音乐']);
+    const items = await loadImportedMusic(AppStorage.importBgMusicDir, null, () => undefined);
+    const item = items.find((m) => m.fileName === name);
+    expect(item?.duration).toBe('00:01');
+    const speech = path.join(env.host.layout.tmp, 'offered_speech.mp3');
+    execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'sine=frequency=300:duration=2.5', '-c:a', 'libmp3lame', speech]);
+    const output = path.join(env.host.layout.tmp, `mix_${ext}.mp3`);
+    expect(await mixAudio(speech, item!.filePath, output)).toBe(true);
+    expect(await getAudioDuration(output)).toBeCloseTo(2.5, 1);
+    state.close();
   });
 
   it('a sub-folder and hidden temporary files are skipped; 500 files are all listed', async () => {

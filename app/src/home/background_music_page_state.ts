@@ -272,7 +272,7 @@ export class BackgroundMusicPageState {
       appLogger.error('导入本地音乐失败:', errorText(e));
       showErrorToast(importFailText);
     } finally {
-      await platform().files.delete(picked.path).catch(() => undefined);
+      await platform().picker.release(picked.path).catch((e: unknown) => appLogger.error('删除导入副本失败:', errorText(e)));
     }
   }
 

@@ -16,7 +16,7 @@ import { AudioConfig, convertAudioFormat, mixAudio } from '@/services/audio_tool
 import { Dubtalo } from '@/services/dubtalo';
 import { currentProjectDir, currentTextFilePath, myWorkDir } from '@/services/file_path';
 import { LoginService } from '@/services/login_service';
-import { NativeBridge } from '@/services/native_bridge';
+import { CallNative, NativeBridge } from '@/services/native_bridge';
 import { Project } from '@/services/project';
 import { ProjectManager } from '@/services/project_manager';
 import { ssmlFromText } from '@/services/ssml';
@@ -337,6 +337,8 @@ export class HomePageState {
       await showReceiveFileContentOverwriteAlert(this.controller, filePath);
     } catch (e) {
       appLogger.error('读取分享文件失败:', errorText(e));
+    } finally {
+      await CallNative.releaseReceivedFile(filePath);
     }
   }
 

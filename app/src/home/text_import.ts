@@ -64,7 +64,11 @@ export async function pickAndReadDocument(): Promise<string | null | undefined> 
     toast.showErrorToast(textImportMessages.tooLarge);
     return null;
   }
-  return readDocument(picked.path, extensionOf(picked.name));
+  try {
+    return await readDocument(picked.path, extensionOf(picked.name));
+  } finally {
+    await platform().picker.release(picked.path).catch((e: unknown) => appLogger.error('删除导入副本失败:', errorText(e)));
+  }
 }
 
 /** A document shared into the app: refused at once when it can never be read; else asks, then reads it into the editor. */

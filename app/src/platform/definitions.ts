@@ -238,6 +238,8 @@ export interface PickedFile {
 export interface FilePickerPort {
   /** Lets the user choose one file; null when cancelled. A file over `maxBytes` is not copied (`tooLarge`). */
   pickFile(options: { extensions: string[]; maxBytes?: number }): Promise<PickedFile | null>;
+  /** Removes the copy of a picked file once the app has used it. */
+  release(path: string): Promise<void>;
 }
 
 /** Events of the carrier one-tap login SDK: a result code, a message and, on success, a token. */
@@ -247,9 +249,51 @@ export interface OneTapEvent {
   token?: string;
 }
 
+/** The settings the one-tap SDK is initialised with: its secret, its flags and the look of its page. */
+export interface OneTapSettings {
+  secret: string;
+  debug: boolean;
+  delay: boolean;
+  page: { fullScreen: true; bottomDialog: false; tapOutsideCloses: false; closesAfterLogin: true };
+  statusBar: { color: string; lightStyle: boolean };
+  topBar: { text: string; backIcon: string; backIconSize: [number, number]; centred: boolean; shown: boolean };
+  background: { picture: string; fit: 'cover' };
+  logo: { picture: string; size: [number, number]; offsetY: number };
+  number: { color: string; size: number; offsetY: number };
+  slogan: { text: string; color: string; size: number; offsetY: number };
+  loginButton: { text: string; color: string; size: number; height: number; offsetY: number; picture: string };
+  switchLink: { text: string; color: string; size: number; offsetY: number };
+  agreements: {
+    items: { title: string; url: string }[];
+    joiner: string;
+    prefix: string;
+    carrierWrap: [string, string];
+    textColor: string;
+    linkColor: string;
+    size: number;
+    checkbox: { size: [number, number]; unchecked: string; checked: string; startsChecked: boolean };
+    pageTopBar: { color: string; titleColor: string; backIcon: string };
+  };
+  agreementPrompt: {
+    title: string;
+    titleSize: number;
+    contentSize: number;
+    underlineNames: boolean;
+    button: string;
+    buttonSize: number;
+    closeButton: boolean;
+    cornerRadius: number;
+    maskAlpha: number;
+    alpha: number;
+    maskCloses: boolean;
+    acceptLogsIn: boolean;
+  };
+  toast: { enabled: boolean; text: string; background: string; color: string; position: 'bottom'; seconds: number; padding: number };
+}
+
 export interface OneTapLoginPort {
-  /** Initialises the SDK with the app's secret; debug output only when `debug`. */
-  init(secret: string, debug: boolean): Promise<void>;
+  /** Initialises the SDK with the app's settings (secret, flags, page). */
+  init(settings: OneTapSettings): Promise<void>;
   /** True when the environment supports one-tap login. */
   checkEnvAvailable(): Promise<boolean>;
   carrierName(): Promise<string>;
@@ -308,8 +352,10 @@ export interface AppConfig {
   azureEndpointTemplate: string;
   /** Azure token address template; "{region}" is replaced by the region. */
   azureTokenEndpointTemplate: string;
-  /** True for development builds (debug output of SDKs). */
+  /** True for development builds. */
   development: boolean;
+  /** Further addresses the app may reach and load pictures and media from (e.g. a CDN of background music). */
+  extraAllowedHosts: string[];
 }
 
 export interface Platform {
@@ -331,3 +377,6 @@ export interface Platform {
 
 /** Name of the app's ready notice on the native bridge (args {"isReady": true}). */
 export const NATIVE_READY_METHOD = 'notifyNativeReady';
+
+/** The app is done with a file shared into it (args {"filePath": the path it was given}): the host removes it. */
+export const NATIVE_RELEASE_FILE_METHOD = 'releaseReceivedFile';

@@ -220,9 +220,10 @@ export function createRpcPlatform(channel: RpcChannel, config: AppConfig, option
     },
     picker: {
       pickFile: (opts) => (options.pickFile ? options.pickFile(channel, opts) : call('picker.pickFile', opts)),
+      release: (path) => call('picker.release', path),
     },
     oneTap: {
-      init: (secret, debug) => call('oneTap.init', secret, debug),
+      init: (settings) => call('oneTap.init', settings),
       checkEnvAvailable: () => call('oneTap.checkEnvAvailable'),
       carrierName: () => call('oneTap.carrierName'),
       login: (timeoutMs) => call('oneTap.login', timeoutMs),

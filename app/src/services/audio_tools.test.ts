@@ -14,6 +14,7 @@ import {
   mixAudio,
   parseDuration,
   speechJoinMaxInputs,
+  speechJoinParallelRuns,
   type SpeechPart,
 } from '@/services/audio_tools';
 import { Dubtalo } from '@/services/dubtalo';
@@ -276,7 +277,7 @@ describe('speech join', () => {
     expect(decodeErrors(output)).toBe('');
   });
 
-  it('joins more parts than one run takes in lossless groups first, and removes the groups', async () => {
+  it('joins many parts in lossless groups first, side by side, and removes the groups', async () => {
     const a = makeTone(`${tmp}/short.mp3`, 0.11, 16000, ['-ac', '1', '-c:a', 'libmp3lame', '-b:a', '32k']);
     const n = speechJoinMaxInputs * 2 + 50;
     const parts: SpeechPart[] = Array.from({ length: n }, (_, i) => (i % 10 === 9 ? { silenceMs: 100 } : { file: a }));
@@ -285,8 +286,12 @@ describe('speech join', () => {
     const before = ffmpegCalls.length;
     expect(await joinSpeech(parts, output, { sampleRate: 16000, kbps: 32 }, dir)).toBe(true);
     const runs = ffmpegCalls.slice(before);
-    expect(runs.map((r) => r.at(-1))).toEqual([`${dir}/join_0_0.wav`, `${dir}/join_0_1.wav`, `${dir}/join_0_2.wav`, output]);
-    expect(runs.slice(0, 3).every((r) => r.includes('pcm_s16le'))).toBe(true);
+    // One group per parallel run (450 parts need no more), each under a run's inputs; then the whole.
+    const groups = Array.from({ length: speechJoinParallelRuns }, (_, i) => `${dir}/join_0_${i}.wav`);
+    expect(runs.slice(0, -1).map((r) => r.at(-1)).sort()).toEqual(groups);
+    expect(runs.at(-1)?.at(-1)).toBe(output);
+    expect(runs.slice(0, -1).every((r) => r.includes('pcm_s16le') && r.filter((a) => a === '-i').length <= speechJoinMaxInputs)).toBe(true);
+    expect(runs.at(-1)?.filter((a) => a === '-i')).toHaveLength(speechJoinParallelRuns);
     expect(Math.abs(gaplessSeconds(output) - (n * 0.9 * gaplessSeconds(a) + n * 0.1 * 0.1))).toBeLessThan(0.003);
     expect(readdirSync(dir)).toEqual(['joined.mp3']);
   }, 60_000);

@@ -317,6 +317,27 @@ export interface SpeechJoinFormat {
 
 /** Inputs of one FFmpeg run of a join; more are joined in groups first (FFmpeg holds every input open). */
 export const speechJoinMaxInputs = 200;
+/**
+ * A join of more parts than this decodes them in groups first, several runs side by side: a run decodes
+ * on one core, and every input of a run costs it about as much again as decoding the input.
+ */
+export const speechJoinDirectInputs = 32;
+/** Group runs of a join at once. */
+export const speechJoinParallelRuns = 4;
+
+/** Runs `run` for every item, at most `width` at once; false as soon as one gave false (no more start then). */
+async function allSideBySide<T>(items: T[], width: number, run: (item: T, index: number) => Promise<boolean>): Promise<boolean> {
+  let next = 0;
+  let failed = false;
+  const lane = async (): Promise<void> => {
+    while (!failed && next < items.length) {
+      const i = next++;
+      if (!(await run(items[i]!, i))) failed = true;
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(width, items.length) }, lane));
+  return !failed;
+}
 
 function secondsText(ms: number): string {
   return (ms / 1000).toFixed(3);
@@ -344,7 +365,7 @@ function speechJoinCommand(parts: SpeechPart[], outputPath: string, sampleRate: 
  * Joins speech pieces and silences in order, without a gap or an overlap at any seam: FFmpeg decodes
  * each piece with its own gapless information (the encoder delay and padding its header declares),
  * brings every piece to one sample rate and layout, and encodes the whole once. Long lists are joined
- * in groups into lossless WAV first.
+ * in groups into lossless WAV first, side by side.
  */
 export async function joinSpeech(parts: SpeechPart[], outputPath: string, format: SpeechJoinFormat, workDir: string): Promise<boolean> {
   const task = '语音拼接';
@@ -359,16 +380,19 @@ export async function joinSpeech(parts: SpeechPart[], outputPath: string, format
   const groups: string[] = [];
   try {
     let level = parts;
-    for (let round = 0; level.length > speechJoinMaxInputs; round++) {
-      const next: SpeechPart[] = [];
-      for (let at = 0; at < level.length; at += speechJoinMaxInputs) {
-        const group = `${workDir}/join_${round}_${next.length}.wav`;
-        groups.push(group);
-        const command = speechJoinCommand(level.slice(at, at + speechJoinMaxInputs), group, format.sampleRate, ['-c:a', 'pcm_s16le']);
-        if (!(await runCommand(group, task, command))) return false;
-        next.push({ file: group });
-      }
-      level = next;
+    for (let round = 0; level.length > speechJoinDirectInputs; round++) {
+      // At least one group per parallel run, none over a run's inputs; the groups as even as can be.
+      const count = Math.max(speechJoinParallelRuns, Math.ceil(level.length / speechJoinMaxInputs));
+      const size = Math.ceil(level.length / count);
+      const batches: SpeechPart[][] = [];
+      for (let at = 0; at < level.length; at += size) batches.push(level.slice(at, at + size));
+      const outputs = batches.map((_, i) => `${workDir}/join_${round}_${i}.wav`);
+      groups.push(...outputs);
+      const joined = await allSideBySide(batches, speechJoinParallelRuns, (batch, i) =>
+        runCommand(outputs[i]!, task, speechJoinCommand(batch, outputs[i]!, format.sampleRate, ['-c:a', 'pcm_s16le'])),
+      );
+      if (!joined) return false;
+      level = outputs.map((file) => ({ file }));
     }
     return await runCommand(outputPath, task, speechJoinCommand(level, outputPath, format.sampleRate, mp3));
   } finally {

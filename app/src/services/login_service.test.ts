@@ -94,14 +94,24 @@ describe('one-tap events', () => {
     }
   });
 
-  it.each([true, false])('sets the SDK debug flag only in development builds (development %s)', async (development) => {
+  it.each([true, false])('hands the SDK its page settings, with the debug and delay flags on (development %s)', async (development) => {
     const config = env.platform.config;
     const was = config.development;
     config.development = development;
+    env.host.oneTap.settings = null;
     try {
-      const settings = await service.oneTapConfigure();
-      expect(settings.debug).toBe(development);
-      expect(settings.slogan.text).toBe('认证服务由提供'); // the stand-in names no carrier while unavailable
+      await service.setupOneTapLogin();
+      const given = env.host.oneTap.settings;
+      expect(given).toEqual(await service.oneTapConfigure());
+      expect(given).toMatchObject({
+        secret: config.oneTapAndroidSecret,
+        debug: true,
+        delay: true,
+        slogan: { text: '认证服务由提供' }, // the stand-in names no carrier while unavailable
+        loginButton: { text: '本机号码一键登录', picture: 'assets/images/mine/ali_auth_login_btn.png' },
+        agreements: { items: [{ title: '《用户协议》', url: config.agreementUrl }, { title: '《隐私政策》', url: config.privacyUrl }] },
+      });
+      await expect(env.host.oneTap.init({ secret: 'x', debug: 'yes' })).rejects.toThrow(/debug and delay flags/);
     } finally {
       config.development = was;
     }

@@ -1,4 +1,4 @@
-import { platform, type OneTapEvent } from '@/platform';
+import { platform, type OneTapEvent, type OneTapSettings } from '@/platform';
 import { eventBus, OneTapLoginCancelCloseEvent, UserLoginEvent } from '@/services/all_even_bus';
 import { AppStorage, inBackground } from '@/services/app_storage';
 import { Dubtalo } from '@/services/dubtalo';
@@ -37,48 +37,6 @@ const OneTapCode = {
 } as const;
 
 const ONE_TAP_LOGIN_TIMEOUT_MS = 5000;
-
-/** The settings the one-tap page is initialised with. */
-export interface OneTapSettings {
-  secret: string;
-  debug: boolean;
-  delay: boolean;
-  page: { fullScreen: true; bottomDialog: false; tapOutsideCloses: false; closesAfterLogin: true };
-  statusBar: { color: string; lightStyle: boolean };
-  topBar: { text: string; backIcon: string; backIconSize: [number, number]; centred: boolean; shown: boolean };
-  background: { picture: string; fit: 'cover' };
-  logo: { picture: string; size: [number, number]; offsetY: number };
-  number: { color: string; size: number; offsetY: number };
-  slogan: { text: string; color: string; size: number; offsetY: number };
-  loginButton: { text: string; color: string; size: number; height: number; offsetY: number; picture: string };
-  switchLink: { text: string; color: string; size: number; offsetY: number };
-  agreements: {
-    items: { title: string; url: string }[];
-    joiner: string;
-    prefix: string;
-    carrierWrap: [string, string];
-    textColor: string;
-    linkColor: string;
-    size: number;
-    checkbox: { size: [number, number]; unchecked: string; checked: string; startsChecked: boolean };
-    pageTopBar: { color: string; titleColor: string; backIcon: string };
-  };
-  agreementPrompt: {
-    title: string;
-    titleSize: number;
-    contentSize: number;
-    underlineNames: boolean;
-    button: string;
-    buttonSize: number;
-    closeButton: boolean;
-    cornerRadius: number;
-    maskAlpha: number;
-    alpha: number;
-    maskCloses: boolean;
-    acceptLogsIn: boolean;
-  };
-  toast: { enabled: boolean; text: string; background: string; color: string; position: 'bottom'; seconds: number; padding: number };
-}
 
 /** Starts a login step without waiting for it; its failure is logged. */
 function unawaited(what: string, job: () => unknown): void {
@@ -141,8 +99,7 @@ export class LoginService {
   async setupOneTapLogin(): Promise<void> {
     this.unsubscribe?.();
     this.unsubscribe = platform().oneTap.onEvent((event) => this.onOneTapEvent(event));
-    const settings = await this.oneTapConfigure();
-    await platform().oneTap.init(settings.secret, settings.debug);
+    await platform().oneTap.init(await this.oneTapConfigure());
   }
 
   async oneTapConfigure(): Promise<OneTapSettings> {
@@ -151,8 +108,7 @@ export class LoginService {
     const back = 'assets/images/navigation/back.png';
     return {
       secret: config.oneTapAndroidSecret,
-      // SDK debug output only in development builds.
-      debug: config.development,
+      debug: true,
       delay: true,
       page: { fullScreen: true, bottomDialog: false, tapOutsideCloses: false, closesAfterLogin: true },
       statusBar: { color: '#ffffff', lightStyle: true },

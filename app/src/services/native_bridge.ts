@@ -1,4 +1,4 @@
-import { NATIVE_READY_METHOD, platform, type NativeArgs, type NativeReply } from '@/platform';
+import { NATIVE_READY_METHOD, NATIVE_RELEASE_FILE_METHOD, platform, type NativeArgs, type NativeReply } from '@/platform';
 import { BrideOnReceiveFileEvent, eventBus } from '@/services/all_even_bus';
 import { appLogger, errorText } from '@/utils/app_logger';
 import { isJsonObject } from '@/utils/json_fields';
@@ -98,6 +98,16 @@ export class NativeBridge {
 }
 
 export class CallNative {
+  /** Tells the host that the app is done with a file shared into it, which the host then removes. */
+  static async releaseReceivedFile(filePath: string): Promise<void> {
+    try {
+      const reply = await platform().nativeBridge.invoke(NATIVE_RELEASE_FILE_METHOD, { filePath });
+      if (!isJsonObject(reply) || reply.success !== true) appLogger.error('releaseReceivedFile refused: ' + JSON.stringify(reply));
+    } catch (e) {
+      appLogger.error('releaseReceivedFile failed: ' + errorText(e));
+    }
+  }
+
   /** Tells the host that the app side of the channel is ready; the answer is not awaited. */
   static async notifyNativeReady(): Promise<void> {
     try {

@@ -125,13 +125,13 @@ function requestFor(service: Platform) {
   return service === 'microsoft' ? MicrosoftTTS.requestTTS : TencentTTS.requestTTS;
 }
 
-/** A folder of its own in the temporary directory for one join (a preview may run beside a conversion). */
+/** A folder of its own in the temporary directory for one join (a preview may run beside a conversion); the host sweeps one a page left behind by this name. */
 function joinFolder(): string {
   return `${AppStorage.tempDir}/tts_join_${Date.now().toString(36)}_${Math.random().toString(36).slice(2, 10)}`;
 }
 
 /** The join's output: the pieces' highest rate, and a bit rate no lower than any piece's. */
-function joinFormat(pieces: Uint8Array[], service: Platform): { sampleRate: number; kbps: number } {
+export function joinFormat(pieces: Uint8Array[], service: Platform): { sampleRate: number; kbps: number } {
   const scans = pieces.map(scanMp3);
   const sampleRate = Math.max(0, ...scans.map((s) => s.sampleRate)) || serviceLimits[service].sampleRate;
   const offered = mp3Bitrates(sampleRate);

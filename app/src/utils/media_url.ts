@@ -2,8 +2,8 @@ import { platform } from '@/platform';
 
 /**
  * The address a picture, video or download named by a catalogue is loaded from: a relative address is
- * taken on the file host; the result must be http or https on one of the app's own hosts (the file host
- * or the backend). Anything else gives "" (nothing is loaded).
+ * taken on the file host; the result must be http or https on one of the app's own hosts (the file host,
+ * the backend or an extra allowed host). Anything else gives "" (nothing is loaded).
  */
 export function catalogueMediaUrl(address: string | undefined, allowed: readonly string[] = allowedMediaBases()): string {
   if (!address) return '';
@@ -28,5 +28,5 @@ export function catalogueMediaUrl(address: string | undefined, allowed: readonly
 
 function allowedMediaBases(): string[] {
   const config = platform().config;
-  return [config.fileHostBaseUrl, config.backendBaseUrl];
+  return [config.fileHostBaseUrl, config.backendBaseUrl, ...(config.extraAllowedHosts ?? [])];
 }
