@@ -71,7 +71,8 @@ interface AxeViolation {
 /** Runs axe over the page as it is; returns the critical and serious violations not excepted above. */
 export async function axeViolations(page: Page): Promise<string[]> {
   const loaded = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe !== 'undefined');
-  if (!loaded) await page.addScriptTag({ content: axe.source });
+  // Evaluated rather than added as a script tag: the page's content policy allows no inline script.
+  if (!loaded) await page.evaluate(`${axe.source};void 0`);
   const violations = await page.evaluate(async () => {
     const a = (window as unknown as { axe: typeof axe }).axe;
     const result = await a.run(document, {

@@ -51,6 +51,7 @@ test('axe: the works tab, a work, its sheet, manage, the folder chooser, the too
   await page.locator('[data-action="more"]').click();
   await page.locator('[data-more-sheet]').waitFor();
   await check('more sheet');
+  await page.getByRole('dialog', { name: '更多' }).waitFor();
   await page.locator('[data-more-sheet] [data-item="音频裁剪"]').click();
   await page.locator('[data-audio-cut]').waitFor();
   await page.waitForFunction(() => Number(document.querySelector('[data-audio-cut]')?.getAttribute('data-duration-ms')) > 0);

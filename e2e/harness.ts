@@ -138,6 +138,9 @@ async function runOne(browser: Browser, t: Registered): Promise<void> {
   // tsx keeps function names through a `__name` helper, which functions passed to page.evaluate carry along.
   await context.addInitScript('globalThis.__name = (f) => f;');
   const page = await context.newPage();
+  // File choosers are intercepted from the start: enabling it only when a test waits for one races a
+  // chooser opened at once by a key press.
+  page.on('filechooser', () => undefined);
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
