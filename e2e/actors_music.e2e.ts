@@ -244,3 +244,30 @@ test('music: import a local file, use it, remove it from the project and delete 
     await fsp.rm(dir, { recursive: true, force: true });
   }
 }, { before: loggedIn, timeoutMs: 90000 });
+
+test('music: an imported .aiff, which the browser cannot play, previews from a copy that goes with the page', async ({ app, page }) => {
+  const dir = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-import-'));
+  const file = path.join(dir, '钢琴.aiff');
+  execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'sine=frequency=500:duration=3', '-c:a', 'pcm_s16be', file]);
+  try {
+    expect(await page.evaluate(() => new Audio().canPlayType('audio/aiff'))).toBe('');
+    await openMusic(page);
+    await page.getByTestId('tab-local').click();
+    await chooseFile(page, file, () => page.getByTestId('draggable-button').click());
+    await page.getByText('已导入本地音乐').waitFor();
+    const row = page.locator('[data-testid="local-music-list"] [data-music="钢琴"]');
+    await row.getByTestId('music-play').click();
+    await row.locator('[data-playing="true"]').waitFor();
+    const times = row.getByTestId('music-progress').locator('.music-cell__times span');
+    await until('the length shown', async () => (await times.nth(1).innerText()) === '00:03');
+    await until('the position moving', async () => (await times.nth(0).innerText()) !== '00:00');
+    expect(await page.getByText('试听失败，请稍后再试').count()).toBe(0);
+    const copies = path.join(app.host.layout.tmp, 'music_preview');
+    expect((await namesIn(copies)).map((n) => path.extname(n))).toEqual(['.wav']);
+    await page.locator('[data-testid="music-page"] .app-nav-bar__back').click();
+    await page.getByTestId('music-page').waitFor({ state: 'detached' });
+    await until('the copy removed', async () => (await namesIn(copies)).length === 0);
+  } finally {
+    await fsp.rm(dir, { recursive: true, force: true });
+  }
+}, { before: loggedIn });

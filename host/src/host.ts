@@ -185,7 +185,7 @@ export class Host {
     const removed = await removeStaleTemporaries([layout.private, layout.documents, layout.tmp], startedAt);
     if (removed) log(`removed ${removed} temporary files left by interrupted writes`);
     const left = await removeLeftovers(layout.tmp, startedAt, { inbox: true });
-    if (left) log(`removed ${left} folders of picked, shared and joined files left by the last run`);
+    if (left) log(`removed ${left} folders of picked, shared, joined and preview files left by the last run`);
     return host;
   }
 

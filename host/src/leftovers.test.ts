@@ -37,6 +37,8 @@ const leftovers: [string, string, boolean][] = [
   ['a picked song', 'tmp/picked/ba9876543210/雨 天.ape', true],
   ['a shared file', 'tmp/inbox/0a1b2c3d/notes.txt', true],
   ["an interrupted conversion's join folder", 'tmp/tts_join_mf3k2a_9x8y7z6w/piece_0.mp3', true],
+  ["a music preview's playable copy", 'tmp/music_preview/0123456789abcdef0123456789abcdef.wav', true],
+  ['a folder named like the preview copies in documents', 'documents/music_preview/keep.wav', false],
   ['a folder of another name under picked', 'tmp/picked/mine/keep.txt', false],
   ['a join-like folder in documents', 'documents/tts_join_mf3k2a_9x8y7z6w/keep.mp3', false],
   ["the last conversion's output", 'tmp/tts_output.mp3', false],
@@ -96,7 +98,7 @@ describe('leftovers of picked, shared and joined files', () => {
     await expect(host.nativeBridge.invoke(NATIVE_RELEASE_FILE_METHOD, { filePath: kept.path })).rejects.toThrow(/handed-over file/);
   });
 
-  it('when the last page goes away, its picked copies and join folders go; shared files stay for the next page', async () => {
+  it('when the last page goes away, its picked copies, join folders and preview copies go; shared files stay for the next page', async () => {
     const home = await newHome();
     const host = await Host.create({ home, config: buildConfig({}, {}), log: () => undefined });
     const server = await startHostServer({ host, appDir: home, log: () => undefined });
@@ -104,7 +106,7 @@ describe('leftovers of picked, shared and joined files', () => {
       const origin = `http://127.0.0.1:${server.port}`;
       const ws = new WebSocket(`ws://127.0.0.1:${server.port}/bridge?token=${server.token}`, { headers: { Cookie: server.createSession(), Origin: origin } });
       await new Promise((resolve, reject) => ws.on('open', resolve).on('error', reject));
-      const left = ['tmp/picked/0123456789ab/script.docx', 'tmp/tts_join_mf3k2a_9x8y7z6w/piece_0.mp3'];
+      const left = ['tmp/picked/0123456789ab/script.docx', 'tmp/tts_join_mf3k2a_9x8y7z6w/piece_0.mp3', 'tmp/music_preview/0123456789abcdef0123456789abcdef.wav'];
       for (const rel of [...left, 'tmp/inbox/0a1b2c3d/notes.txt']) put(home, rel);
       await new Promise((resolve) => {
         ws.on('close', resolve);

@@ -1,5 +1,6 @@
 // What pages leave under tmp/ when they go away mid-task: copies of picked files (picked/<id>/),
-// files shared into the app (inbox/<id>/) and the folders of speech joins (tts_join_...).
+// files shared into the app (inbox/<id>/), the folders of speech joins (tts_join_...) and the music
+// page's playable copies of its previews (music_preview/).
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 
@@ -8,6 +9,8 @@ export const PICKED_FOLDER = /^[0-9a-f]{12}$/;
 export const INBOX_FOLDER = /^[0-9a-f]{8}$/;
 /** A speech join's own folder (the app's joinFolder). */
 const JOIN_FOLDER = /^tts_join_[0-9a-z]{1,16}_[0-9a-z]{1,16}$/;
+/** The music page's folder of preview copies (the app's previewCopyFolder). */
+const PREVIEW_FOLDER = /^music_preview$/;
 
 /**
  * Removes the leftovers last changed before `before`; shared files only with `inbox` (while the host
@@ -22,6 +25,7 @@ export async function removeLeftovers(tmp: string, before: number, { inbox }: { 
   await folders(path.join(tmp, 'picked'), PICKED_FOLDER);
   if (inbox) await folders(path.join(tmp, 'inbox'), INBOX_FOLDER);
   await folders(tmp, JOIN_FOLDER);
+  await folders(tmp, PREVIEW_FOLDER);
   let removed = 0;
   for (const dir of candidates) {
     const st = await fsp.lstat(dir).catch(() => null);

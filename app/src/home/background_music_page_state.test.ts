@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestEnv } from '../../../host/src/testing';
@@ -243,5 +243,103 @@ describe('importing', () => {
     expect(items).toHaveLength(500);
     expect(new Set(items.map((m) => m.duration))).toEqual(new Set(['00:00']));
     expect(skipped.sort()).toEqual(['跳过 .partial.mp3.download', '跳过 folder']);
+  }, 30000);
+});
+
+describe('previewing files the browser cannot play', () => {
+  // The media types Debian's Chromium answers "" for (canPlayType) among the offered kinds.
+  const unplayableTypes = new Set(['audio/x-ms-wma', 'audio/ape', 'audio/mp4; codecs="alac"', 'audio/aiff']);
+  const previewDir = () => path.join(env.host.layout.tmp, 'music_preview');
+
+  /** A player that records what it plays and, like the browser, cannot load the files in `undecodable`. */
+  function recordingPlayer(undecodable: Set<string>): LocalFilePlayer & { played: string[] } {
+    const played: string[] = [];
+    return {
+      ...silentPlayer(),
+      played,
+      play: async (p: string) => {
+        if (undecodable.has(p)) throw new Error(`无法加载音频: ${p}`);
+        played.push(p);
+      },
+    };
+  }
+
+  function musicFolder(files: Record<string, (p: string) => void>): string {
+    const dir = path.join(env.host.layout.documents, `preview_${Object.keys(files).length}_${Date.now()}`);
+    mkdirSync(dir, { recursive: true });
+    for (const [name, make] of Object.entries(files)) make(path.join(dir, name));
+    return `${AppStorage.docDir}/${path.basename(dir)}`;
+  }
+
+  const encoded = (seconds: number, ...encode: string[]) => (p: string): void => {
+    execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', `sine=frequency=600:duration=${seconds}`, ...encode, p]);
+  };
+
+  it('a .wma, .ape, .alac or .aiff plays from a WAV copy in tmp of its length, made once per file and removed with the page', async () => {
+    const dir = musicFolder({
+      'a.mp3': encoded(2, '-c:a', 'libmp3lame', '-f', 'mp3'),
+      'b.wma': encoded(2, '-c:a', 'wmav2', '-f', 'asf'),
+      'c.ape': (p) => writeFileSync(p, silentApe(2)),
+      'd.alac': encoded(2, '-c:a', 'alac', '-f', 'ipod'),
+      'e.aiff': encoded(2, '-c:a', 'pcm_s16be', '-f', 'aiff'),
+    });
+    const items = await loadImportedMusic(dir, null, () => undefined);
+    const player = recordingPlayer(new Set());
+    const state = BackgroundMusicPageState.create({ onSelect: () => undefined, player, canPlayType: (t) => !unplayableTypes.has(t) });
+    for (const m of items) await state.play(m);
+    expect(toasts).toEqual([]);
+    const [direct, ...copies] = player.played;
+    expect(direct).toBe(items[0].filePath);
+    expect(copies).toHaveLength(4);
+    for (const copy of copies) {
+      expect(path.dirname(copy)).toBe(`${AppStorage.tempDir}/music_preview`);
+      expect(copy).toMatch(/\.wav$/);
+      expect(await getAudioDuration(copy)).toBeCloseTo(2, 1);
+    }
+    expect(new Set(copies).size).toBe(4);
+    expect(names(previewDir())).toHaveLength(4);
+
+    // The same file again: the copy made is played, not made again.
+    const aiff = items[4];
+    const made = statSync(copies[3]!);
+    state.stopPreview();
+    await state.play(aiff);
+    expect(player.played.at(-1)).toBe(copies[3]);
+    expect(statSync(copies[3]!).mtimeMs).toBe(made.mtimeMs);
+    expect(statSync(copies[3]!).ino).toBe(made.ino);
+
+    // A file replaced under the same name gets a copy of its own.
+    state.stopPreview();
+    encoded(3, '-c:a', 'pcm_s16be', '-f', 'aiff')(path.join(env.host.layout.documents, path.basename(dir), 'e.aiff'));
+    await state.play(aiff);
+    const replaced = player.played.at(-1)!;
+    expect(replaced).not.toBe(copies[3]);
+    expect(await getAudioDuration(replaced)).toBeCloseTo(3, 1);
+
+    state.close();
+    await until(() => names(previewDir()).length === 0, 'the copies removed');
+    expect(toasts).toEqual([]);
+  }, 30000);
+
+  it('a file of a kind the browser names but cannot load (Apple Lossless in .m4a) plays from a copy; one FFmpeg cannot read fails as before', async () => {
+    const dir = musicFolder({
+      'lossless.m4a': encoded(1, '-c:a', 'alac', '-f', 'ipod'),
+      'broken.mp3': (p) => writeFileSync(p, 'not audio at all'),
+    });
+    const [broken, lossless] = await loadImportedMusic(dir, null, () => undefined);
+    expect([broken.fileName, lossless.fileName]).toEqual(['broken.mp3', 'lossless.m4a']);
+    const player = recordingPlayer(new Set([broken.filePath, lossless.filePath]));
+    const state = BackgroundMusicPageState.create({ onSelect: () => undefined, player, canPlayType: (t) => !unplayableTypes.has(t) });
+    await state.play(lossless);
+    expect(player.played).toHaveLength(1);
+    expect(await getAudioDuration(player.played[0]!)).toBeCloseTo(1, 1);
+    expect(state.playingItem).toBe(lossless);
+    await state.play(broken);
+    expect(toasts).toEqual(['error:试听失败，请稍后再试']);
+    expect(state.playingItem).toBeNull();
+    expect(broken.isPlaying).toBe(false);
+    expect(names(previewDir())).toHaveLength(1);
+    state.close();
+    await until(() => names(previewDir()).length === 0, 'the copy removed');
   }, 30000);
 });

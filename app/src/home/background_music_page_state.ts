@@ -20,9 +20,10 @@ import { appLogger, errorText } from '@/utils/app_logger';
 import { LanguageManager } from '@/utils/language_manager';
 import { extensionOf } from '@/utils/path_util';
 import { Pellon, PellonApi } from '@/utils/pellon';
-import { createLocalFilePlayer, type LocalFilePlayer } from '@/widgets/audio_play_controller';
+import { browserCanPlayType, createLocalFilePlayer, type LocalFilePlayer } from '@/widgets/audio_play_controller';
 import { PageController } from '@/widgets/tab_widget';
 import { dismissLoading, showErrorToast, showLoading, showSuccess } from '@/widgets/toast';
+import { MusicPreviewCopies } from './music_preview_copies';
 import { showBackgroundMusicPolicy } from './widgets/background_music_policy_alert';
 
 // Refusals of an import the catalogue has no text for.
@@ -40,6 +41,8 @@ export interface BackgroundMusicPageOptions {
   onSelect: () => void;
   player?: LocalFilePlayer;
   downloads?: DownloadManager;
+  /** The browser's answer whether it can play a media type (canPlayType not ""). */
+  canPlayType?: (mediaType: string) => boolean;
 }
 
 /** The background music page: online categories, imported files, preview, use and removal. */
@@ -59,6 +62,7 @@ export class BackgroundMusicPageState {
   readonly pageController: PageController;
   readonly downloads: DownloadManager;
   private readonly player: LocalFilePlayer;
+  private readonly previews: MusicPreviewCopies;
   private readonly onSelect: () => void;
   private closed = false;
   private subscriptions: (() => void)[] = [];
@@ -68,6 +72,7 @@ export class BackgroundMusicPageState {
     this.pageController = markRaw(new PageController());
     this.downloads = markRaw(options.downloads ?? new DownloadManager({ verify: isAudioFile }));
     this.player = markRaw(options.player ?? createLocalFilePlayer());
+    this.previews = markRaw(new MusicPreviewCopies(options.canPlayType ?? browserCanPlayType));
     this.bgAudioPath = Dubtalo.instance.currentProject.bgAudioPath;
   }
 
@@ -173,7 +178,7 @@ export class BackgroundMusicPageState {
     this.total = 0;
     this.position = 0;
     try {
-      await this.player.play(m.filePath);
+      if (!(await this.playSource(m))) return;
       // A file the player already holds is not loaded again, so no new length is reported: ask for it.
       const total = await this.player.getDuration();
       if (this.playingItem === m && total !== null && this.total === 0) this.total = total;
@@ -184,6 +189,39 @@ export class BackgroundMusicPageState {
         this.playingItem = null;
       }
       if (!this.closed) showErrorToast(globalLocalizations.emotionTryListenFail);
+    }
+  }
+
+  /**
+   * Plays m's file, or a copy of it the browser can play: when the browser says it can't play the file's
+   * kind, or when it names the kind but can't load this file (Apple Lossless inside .m4a). False when m
+   * stopped being the playing item meanwhile.
+   */
+  private async playSource(m: BackgroundMusic): Promise<boolean> {
+    if (this.previews.playsDirectly(m.filePath)) {
+      try {
+        await this.player.play(m.filePath);
+        return true;
+      } catch (e) {
+        if (this.playingItem !== m) return false;
+        appLogger.info('背景音乐无法直接试听，转换后播放:', errorText(e));
+      }
+    }
+    const copy = await this.playableCopy(m);
+    if (this.playingItem !== m) return false;
+    await this.player.play(copy);
+    return true;
+  }
+
+  /** A playable copy of m's file, made under the loading overlay. */
+  private async playableCopy(m: BackgroundMusic): Promise<string> {
+    showLoading({ mask: true });
+    try {
+      const copy = await this.previews.copyOf(m.filePath);
+      if (copy === null) throw new Error(`无法转换试听文件: ${m.filePath}`);
+      return copy;
+    } finally {
+      dismissLoading();
     }
   }
 
@@ -283,6 +321,7 @@ export class BackgroundMusicPageState {
     if (this.playingItem) this.playingItem.isPlaying = false;
     this.playingItem = null;
     void this.player.dispose();
+    void this.previews.removeAll();
     this.downloads.cancel();
   }
 }

@@ -154,6 +154,11 @@ export function createLocalFilePlayer(): LocalFilePlayer {
   return new HtmlAudioFilePlayer();
 }
 
+/** False when the browser's audio element says it cannot play this media type at all ("" of canPlayType). */
+export function browserCanPlayType(mediaType: string): boolean {
+  return new Audio().canPlayType(mediaType) !== '';
+}
+
 /** Playing gives up waiting for the player after this long (the request itself goes on). */
 export const playStartTimeoutMs = 5000;
 
