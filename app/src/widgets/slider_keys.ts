@@ -1,4 +1,4 @@
-import type { Directive } from 'vue';
+import { keyDirective } from './tap_target';
 
 /**
  * Gives a toolkit slider (`<Slider v-slider="{ label, onInput }">`) its name and keyboard: the arrow keys
@@ -15,7 +15,6 @@ export interface SliderKeys {
 }
 
 const options = new WeakMap<HTMLElement, SliderKeys>();
-const handlers = new WeakMap<HTMLElement, (event: KeyboardEvent) => void>();
 
 function thumb(root: HTMLElement): HTMLElement | null {
   return root.matches('[role="slider"]') ? root : root.querySelector<HTMLElement>('[role="slider"]');
@@ -83,20 +82,4 @@ function apply(root: HTMLElement, opts: SliderKeys): void {
   else el.removeAttribute('aria-valuetext');
 }
 
-export const vSlider: Directive<HTMLElement, SliderKeys> = {
-  mounted(root, binding) {
-    apply(root, binding.value);
-    const handler = (event: KeyboardEvent): void => onKey(root, event);
-    handlers.set(root, handler);
-    root.addEventListener('keydown', handler);
-  },
-  updated(root, binding) {
-    apply(root, binding.value);
-  },
-  unmounted(root) {
-    const handler = handlers.get(root);
-    if (handler) root.removeEventListener('keydown', handler);
-    handlers.delete(root);
-    options.delete(root);
-  },
-};
+export const vSlider = keyDirective<SliderKeys>(apply, onKey, (root) => options.delete(root));

@@ -22,7 +22,6 @@ export interface TapOptions {
 /** `null`: the element is not a control (for one drawn in a list of which only some are). */
 export type TapBinding = TapRole | TapOptions | null | undefined;
 
-const handlers = new WeakMap<HTMLElement, (event: KeyboardEvent) => void>();
 
 function onKey(el: HTMLElement, event: KeyboardEvent): void {
   if (el.dataset.tapOff) return;
@@ -69,22 +68,36 @@ function apply(el: HTMLElement, binding: TapBinding): void {
   }
 }
 
-export const vTap: Directive<HTMLElement, TapBinding> = {
-  mounted(el, binding) {
-    apply(el, binding.value);
-    const handler = (event: KeyboardEvent): void => onKey(el, event);
-    handlers.set(el, handler);
-    el.addEventListener('keydown', handler);
-  },
-  updated(el, binding) {
-    apply(el, binding.value);
-  },
-  unmounted(el) {
-    const handler = handlers.get(el);
-    if (handler) el.removeEventListener('keydown', handler);
-    handlers.delete(el);
-  },
-};
+/**
+ * A directive that applies its binding on mount and update and listens for keys on its element while
+ * it is mounted; `forget` runs when it is unmounted.
+ */
+export function keyDirective<V>(
+  apply: (el: HTMLElement, value: V) => void,
+  onKey: (el: HTMLElement, event: KeyboardEvent) => void,
+  forget: (el: HTMLElement) => void = () => undefined,
+): Directive<HTMLElement, V> {
+  const handlers = new WeakMap<HTMLElement, (event: KeyboardEvent) => void>();
+  return {
+    mounted(el, binding) {
+      apply(el, binding.value);
+      const handler = (event: KeyboardEvent): void => onKey(el, event);
+      handlers.set(el, handler);
+      el.addEventListener('keydown', handler);
+    },
+    updated(el, binding) {
+      apply(el, binding.value);
+    },
+    unmounted(el) {
+      const handler = handlers.get(el);
+      if (handler) el.removeEventListener('keydown', handler);
+      handlers.delete(el);
+      forget(el);
+    },
+  };
+}
+
+export const vTap = keyDirective<TapBinding>(apply, onKey);
 
 /**
  * Makes a `role="tablist"` container one Tab stop, as a tab strip is: only the selected tab
