@@ -4,10 +4,14 @@ import { execFileSync } from 'node:child_process';
 import { promises as fsp } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startHostServer, type HostServer } from './server';
 import { startTestEnv, type TestEnv } from './testing';
 
 let env: TestEnv;
+let server: HostServer;
+let cookie: string;
+let appDir: string;
 let outside: string;
 let work: string;
 let away: string;
@@ -22,16 +26,24 @@ beforeAll(async () => {
   outside = await fsp.realpath(await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-outside-')));
   wav(path.join(outside, 'in.wav'), 2);
   wav(path.join(env.host.layout.tmp, 'short.wav'), 0.2);
+  // Beyond the size read at once, so that a whole-file read opens its file after an await.
+  wav(path.join(outside, 'whole.wav'), 4);
+  wav(path.join(env.host.layout.tmp, 'whole.wav'), 3);
   work = path.join(env.host.layout.tmp, 'work');
   away = path.join(env.host.layout.tmp, 'work-away');
   link = path.join(env.host.layout.documents, 'copied-in');
+  appDir = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-app-'));
+  server = await startHostServer({ host: env.host, appDir, log: () => undefined });
+  cookie = server.createSession();
   env.standins.fileHost.route('GET', '/late/:n', async () => {
     await new Promise((r) => setTimeout(r, 150));
     return { status: 200, body: Buffer.alloc(4096, 1) };
   });
 }, 30_000);
 afterAll(async () => {
+  await server.close();
   await fsp.rm(outside, { recursive: true, force: true });
+  await fsp.rm(appDir, { recursive: true, force: true });
   await env.stop();
 });
 
@@ -43,6 +55,7 @@ async function reset(): Promise<void> {
   await fsp.rm(path.join(env.host.layout.documents, 'copy.wav'), { force: true });
   await fsp.mkdir(work);
   await fsp.copyFile(path.join(env.host.layout.tmp, 'short.wav'), path.join(work, 'in.wav'));
+  await fsp.copyFile(path.join(env.host.layout.tmp, 'whole.wav'), path.join(work, 'whole.wav'));
   await fsp.symlink(outside, link);
 }
 
@@ -54,6 +67,25 @@ async function swap(): Promise<void> {
   } catch {
     // A refused rename is one way of keeping the call where it was checked.
   }
+}
+
+/**
+ * Swaps the checked folder just before the host first opens or looks at a file below it: the swap
+ * meets the call between its check and its use every time. Returns the undo of the spies.
+ */
+function swapAtFirstUse(): () => void {
+  let swapped = false;
+  const spies = (['open', 'stat', 'copyFile'] as const).map((name) => {
+    const real = fsp[name] as (...args: unknown[]) => Promise<unknown>;
+    return vi.spyOn(fsp, name).mockImplementation((async (...args: unknown[]) => {
+      if (!swapped && String(args[0]).startsWith(work + path.sep)) {
+        swapped = true;
+        await swap();
+      }
+      return real.apply(fsp, args);
+    }) as never);
+  });
+  return () => spies.forEach((s) => s.mockRestore());
 }
 
 describe('a folder swapped while a call runs', () => {
@@ -73,13 +105,41 @@ describe('a folder swapped while a call runs', () => {
       await new Promise((r) => setTimeout(r, after));
       await swap();
       await running;
-      const escaped = (await fsp.readdir(outside)).filter((n) => n !== 'in.wav');
+      const escaped = (await fsp.readdir(outside)).filter((n) => n !== 'in.wav' && n !== 'whole.wav');
       const copy = await fsp.stat(path.join(env.host.layout.documents, 'copy.wav')).catch(() => null);
       // A copy larger than the short input was read from the outside file.
       if (escaped.length > 0 || (copy && copy.size > shortSize * 2)) landed++;
       for (const n of escaped) await fsp.rm(path.join(outside, n), { force: true });
     }
     expect(landed).toBe(0);
+  }, 60_000);
+
+  // [what, the call; what it read, or null where it gave nothing]
+  const reads: [string, () => Promise<Uint8Array | null>][] = [
+    ['a whole-file read', () => env.platform.files.readBytes(path.join(work, 'whole.wav'))],
+    ['the file route', async () => {
+      const res = await fetch(env.host.urlFor(path.join(work, 'in.wav')), { headers: { Cookie: cookie } });
+      // A body cut short is no file either way.
+      return res.ok ? new Uint8Array(await res.arrayBuffer()) : null;
+    }],
+    ['a copy into documents', async () => {
+      const copy = path.join(env.host.layout.documents, 'copy.wav');
+      await env.platform.files.copy(path.join(work, 'in.wav'), copy);
+      return new Uint8Array(await fsp.readFile(copy));
+    }],
+  ];
+
+  it.each(reads)('never lets %s return an outside file', async (_what, call) => {
+    const inside = [await fsp.readFile(path.join(env.host.layout.tmp, 'short.wav')), await fsp.readFile(path.join(env.host.layout.tmp, 'whole.wav'))];
+    let outsideRead = 0;
+    for (let i = 0; i < 20; i++) {
+      await reset();
+      const stop = swapAtFirstUse();
+      const got = await call().catch(() => null);
+      stop();
+      if (got && !inside.some((b) => b.equals(got))) outsideRead++;
+    }
+    expect(outsideRead).toBe(0);
   }, 60_000);
 });
 
@@ -101,6 +161,32 @@ describe('a folder in use', () => {
     expect(env.host.guard.holds.heldPaths()).toEqual([]);
     await env.platform.files.rename(work, away);
     await env.platform.files.deleteDir(away);
+  });
+});
+
+describe('the file route', () => {
+  it('holds its file while it streams and lets go when the player goes away or nothing is sent', async () => {
+    const big = path.join(env.host.layout.tmp, 'big.bin');
+    await fsp.writeFile(big, Buffer.alloc(64 * 1024 * 1024, 3));
+    const letGo = async () => {
+      for (let i = 0; i < 100 && env.host.guard.holds.heldPaths().length > 0; i++) await new Promise((r) => setTimeout(r, 10));
+      return env.host.guard.holds.heldPaths();
+    };
+    const ac = new AbortController();
+    const res = await fetch(env.host.urlFor(big), { headers: { Cookie: cookie }, signal: ac.signal });
+    const reader = res.body!.getReader();
+    await reader.read();
+    expect(env.host.guard.holds.heldPaths()).toEqual([big]);
+    await expect(env.platform.files.rename(big, `${big}.moved`)).rejects.toThrow(/in use by a running task/);
+    ac.abort();
+    expect(await letGo()).toEqual([]);
+    for (const [file, range, status] of [[big, 'bytes=900000000-', 416], [path.join(env.host.layout.tmp, 'none.bin'), '', 404], [big, '', 200]] as const) {
+      const r = await fetch(env.host.urlFor(file), { method: range || status === 404 ? 'GET' : 'HEAD', headers: { Cookie: cookie, ...(range ? { Range: range } : {}) } });
+      expect(r.status).toBe(status);
+      await r.arrayBuffer();
+      expect(await letGo()).toEqual([]);
+    }
+    await fsp.rm(big);
   });
 });
 
@@ -135,6 +221,6 @@ describe('links that cannot be followed', () => {
     await expect(env.platform.files.writeText(target, 'x')).rejects.toThrow(named);
     await expect(env.platform.http.download(`${env.standins.fileHost.url}/late/0`, target)).rejects.toThrow(named);
     expect(Date.now() - started).toBeLessThan(3000);
-    expect(await fsp.readdir(outside)).toEqual(['in.wav']);
+    expect(await fsp.readdir(outside)).toEqual(['in.wav', 'whole.wav']);
   });
 });
