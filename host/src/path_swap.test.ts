@@ -70,17 +70,18 @@ async function swap(): Promise<void> {
 }
 
 /**
- * Swaps the checked folder just before the host first opens or looks at a file below it: the swap
- * meets the call between its check and its use every time. Returns the undo of the spies.
+ * Runs `move` (the swap of the checked folder) just before the host first opens or looks at a file
+ * at or below `under`: the move meets the call between its check and its use every time. Returns the
+ * undo of the spies.
  */
-function swapAtFirstUse(): () => void {
-  let swapped = false;
+function atFirstUse(under: string, move: () => Promise<void>): () => void {
+  let moved = false;
   const spies = (['open', 'stat', 'copyFile'] as const).map((name) => {
     const real = fsp[name] as (...args: unknown[]) => Promise<unknown>;
     return vi.spyOn(fsp, name).mockImplementation((async (...args: unknown[]) => {
-      if (!swapped && String(args[0]).startsWith(work + path.sep)) {
-        swapped = true;
-        await swap();
+      if (!moved && (String(args[0]) === under || String(args[0]).startsWith(under + path.sep))) {
+        moved = true;
+        await move();
       }
       return real.apply(fsp, args);
     }) as never);
@@ -134,7 +135,7 @@ describe('a folder swapped while a call runs', () => {
     let outsideRead = 0;
     for (let i = 0; i < 20; i++) {
       await reset();
-      const stop = swapAtFirstUse();
+      const stop = atFirstUse(work, swap);
       const got = await call().catch(() => null);
       stop();
       if (got && !inside.some((b) => b.equals(got))) outsideRead++;
@@ -165,7 +166,7 @@ describe('a folder in use', () => {
 });
 
 describe('the file route', () => {
-  it('holds its file while it streams and lets go when the player goes away or nothing is sent', async () => {
+  it('holds its file until it is open, and lets go when the player goes away or nothing is sent', async () => {
     const big = path.join(env.host.layout.tmp, 'big.bin');
     await fsp.writeFile(big, Buffer.alloc(64 * 1024 * 1024, 3));
     const letGo = async () => {
@@ -173,13 +174,19 @@ describe('the file route', () => {
       return env.host.guard.holds.heldPaths();
     };
     const ac = new AbortController();
+    let refused = false;
+    const stop = atFirstUse(big, () => env.platform.files.rename(big, `${big}.moved`).catch(() => void (refused = true)));
     const res = await fetch(env.host.urlFor(big), { headers: { Cookie: cookie }, signal: ac.signal });
+    stop();
+    // A move between the check and the open is refused.
+    expect(refused).toBe(true);
     const reader = res.body!.getReader();
     await reader.read();
-    expect(env.host.guard.holds.heldPaths()).toEqual([big]);
-    await expect(env.platform.files.rename(big, `${big}.moved`)).rejects.toThrow(/in use by a running task/);
-    ac.abort();
+    // Once open, the file may go: the answer reads what was opened.
     expect(await letGo()).toEqual([]);
+    await env.platform.files.rename(big, `${big}.moved`);
+    await env.platform.files.rename(`${big}.moved`, big);
+    ac.abort();
     for (const [file, range, status] of [[big, 'bytes=900000000-', 416], [path.join(env.host.layout.tmp, 'none.bin'), '', 404], [big, '', 200]] as const) {
       const r = await fetch(env.host.urlFor(file), { method: range || status === 404 ? 'GET' : 'HEAD', headers: { Cookie: cookie, ...(range ? { Range: range } : {}) } });
       expect(r.status).toBe(status);

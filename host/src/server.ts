@@ -138,8 +138,8 @@ function refuse(res: ServerResponse, status: number, text: string): void {
   res.end(text);
 }
 
-/** Serves one file with byte ranges and no caching. */
-async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
+/** Serves one file with byte ranges and no caching; `opened` once the file is open (or nothing is to be read). */
+async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, opened: () => void): Promise<void> {
   const st = await fsp.stat(file);
   if (!st.isFile()) return refuse(res, 404, 'not a file');
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -179,7 +179,7 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, file: string)
   res.writeHead(status, headers);
   if (req.method === 'HEAD' || st.size === 0) return void res.end();
   // A player that goes away ends the read and closes the file.
-  pipeline(createReadStream(file, { start, end }), res, () => undefined);
+  pipeline(createReadStream(file, { start, end }).once('open', opened), res, () => undefined);
 }
 
 export async function startHostServer(options: HostServerOptions): Promise<HostServer> {
@@ -263,10 +263,11 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
       } catch (e) {
         return refuse(res, 403, e instanceof Error ? e.message : 'refused');
       }
-      // Held until the answer has gone out or the player has gone away.
+      // Held until the file is open (a rename then changes nothing the answer reads), the answer has
+      // gone out or the player has gone away: a paused player does not keep the file from being renamed.
       res.once('close', held.release);
       try {
-        return await sendFile(req, res, held.path);
+        return await sendFile(req, res, held.path, held.release);
       } catch {
         return refuse(res, 404, 'not found');
       }
