@@ -29,6 +29,9 @@ beforeAll(async () => {
   // Beyond the size read at once, so that a whole-file read opens its file after an await.
   wav(path.join(outside, 'whole.wav'), 4);
   wav(path.join(env.host.layout.tmp, 'whole.wav'), 3);
+  // A record (a file without an extension) whose text a listing returns.
+  await fsp.writeFile(path.join(outside, 'note'), 'outside');
+  await fsp.writeFile(path.join(env.host.layout.tmp, 'note'), 'inside');
   work = path.join(env.host.layout.tmp, 'work');
   away = path.join(env.host.layout.tmp, 'work-away');
   link = path.join(env.host.layout.documents, 'copied-in');
@@ -56,6 +59,7 @@ async function reset(): Promise<void> {
   await fsp.mkdir(work);
   await fsp.copyFile(path.join(env.host.layout.tmp, 'short.wav'), path.join(work, 'in.wav'));
   await fsp.copyFile(path.join(env.host.layout.tmp, 'whole.wav'), path.join(work, 'whole.wav'));
+  await fsp.copyFile(path.join(env.host.layout.tmp, 'note'), path.join(work, 'note'));
   await fsp.symlink(outside, link);
 }
 
@@ -76,7 +80,7 @@ async function swap(): Promise<void> {
  */
 function atFirstUse(under: string, move: () => Promise<void>): () => void {
   let moved = false;
-  const spies = (['open', 'stat', 'copyFile'] as const).map((name) => {
+  const spies = (['open', 'stat', 'copyFile', 'readdir'] as const).map((name) => {
     const real = fsp[name] as (...args: unknown[]) => Promise<unknown>;
     return vi.spyOn(fsp, name).mockImplementation((async (...args: unknown[]) => {
       if (!moved && (String(args[0]) === under || String(args[0]).startsWith(under + path.sep))) {
@@ -106,7 +110,7 @@ describe('a folder swapped while a call runs', () => {
       await new Promise((r) => setTimeout(r, after));
       await swap();
       await running;
-      const escaped = (await fsp.readdir(outside)).filter((n) => n !== 'in.wav' && n !== 'whole.wav');
+      const escaped = (await fsp.readdir(outside)).filter((n) => !['in.wav', 'whole.wav', 'note'].includes(n));
       const copy = await fsp.stat(path.join(env.host.layout.documents, 'copy.wav')).catch(() => null);
       // A copy larger than the short input was read from the outside file.
       if (escaped.length > 0 || (copy && copy.size > shortSize * 2)) landed++;
@@ -115,7 +119,7 @@ describe('a folder swapped while a call runs', () => {
     expect(landed).toBe(0);
   }, 60_000);
 
-  // [what, the call; what it read, or null where it gave nothing]
+  // [what, the call; what it read, or null where it gave nothing or was a write]
   const reads: [string, () => Promise<Uint8Array | null>][] = [
     ['a whole-file read', () => env.platform.files.readBytes(path.join(work, 'whole.wav'))],
     ['the file route', async () => {
@@ -128,10 +132,15 @@ describe('a folder swapped while a call runs', () => {
       await env.platform.files.copy(path.join(work, 'in.wav'), copy);
       return new Uint8Array(await fsp.readFile(copy));
     }],
+    ['a listing with the texts of records', async () => {
+      const text = (await env.platform.files.list(work, { withTextsOfExtensionless: true })).find((e) => e.name === 'note')?.text;
+      return text === undefined ? null : new TextEncoder().encode(text);
+    }],
+    ['a write', () => env.platform.files.writeText(path.join(work, 'new.txt'), 'x').then(() => null)],
   ];
 
-  it.each(reads)('never lets %s return an outside file', async (_what, call) => {
-    const inside = [await fsp.readFile(path.join(env.host.layout.tmp, 'short.wav')), await fsp.readFile(path.join(env.host.layout.tmp, 'whole.wav'))];
+  it.each(reads)('never lets %s reach an outside file', async (_what, call) => {
+    const inside = await Promise.all(['short.wav', 'whole.wav', 'note'].map((n) => fsp.readFile(path.join(env.host.layout.tmp, n))));
     let outsideRead = 0;
     for (let i = 0; i < 20; i++) {
       await reset();
@@ -139,6 +148,9 @@ describe('a folder swapped while a call runs', () => {
       const got = await call().catch(() => null);
       stop();
       if (got && !inside.some((b) => b.equals(got))) outsideRead++;
+      const written = (await fsp.readdir(outside)).filter((n) => !['in.wav', 'whole.wav', 'note'].includes(n));
+      if (written.length > 0) outsideRead++;
+      for (const n of written) await fsp.rm(path.join(outside, n), { force: true });
     }
     expect(outsideRead).toBe(0);
   }, 60_000);
@@ -228,6 +240,6 @@ describe('links that cannot be followed', () => {
     await expect(env.platform.files.writeText(target, 'x')).rejects.toThrow(named);
     await expect(env.platform.http.download(`${env.standins.fileHost.url}/late/0`, target)).rejects.toThrow(named);
     expect(Date.now() - started).toBeLessThan(3000);
-    expect(await fsp.readdir(outside)).toEqual(['in.wav', 'whole.wav']);
+    expect(await fsp.readdir(outside)).toEqual(['in.wav', 'note', 'whole.wav']);
   });
 });
