@@ -136,6 +136,11 @@ describe('a folder swapped while a call runs', () => {
       const text = (await env.platform.files.list(work, { withTextsOfExtensionless: true })).find((e) => e.name === 'note')?.text;
       return text === undefined ? null : new TextEncoder().encode(text);
     }],
+    ['a file shared', async () => {
+      await env.platform.share.shareFiles([path.join(work, 'in.wav')], 'x');
+      const last = env.host.share.records.at(-1);
+      return last?.kind === 'files' ? new Uint8Array(await fsp.readFile(last.copies[0])) : null;
+    }],
     ['a write', () => env.platform.files.writeText(path.join(work, 'new.txt'), 'x').then(() => null)],
   ];
 
