@@ -1,10 +1,10 @@
 // The file facility: operations on the two roots only.
-import { constants, promises as fsp, readFileSync, statSync, type Dirent, type Stats } from 'node:fs';
+import { closeSync, constants, fstatSync, lstatSync, openSync, promises as fsp, readFileSync, statSync, type Dirent, type Stats } from 'node:fs';
 import path from 'node:path';
 import type { DirEntry, EntryKind, FileStat, ListOptions, Roots, TextFile } from '../../app/src/platform/definitions';
 import { atomicWrite, KeyedQueue } from './atomic';
 import { copyFileOwnerOnly, tightenToOwner } from './owner_only';
-import { PathGuard } from './paths';
+import { PathGuard, type ResolveOptions } from './paths';
 
 const SMALL_FILE = 256 * 1024;
 
@@ -65,35 +65,67 @@ export class FilesHost {
 
   constructor(readonly guard: PathGuard) {}
 
+  /** Resolves `p` and holds its real path while `use` runs, so that no folder on its way is swapped meanwhile. */
+  private async holding<T>(p: unknown, use: (real: string) => Promise<T> | T, options?: ResolveOptions): Promise<T> {
+    const held = await this.guard.hold(p, options);
+    try {
+      return await use(held.path);
+    } finally {
+      held.release();
+    }
+  }
+
+  /**
+   * Resolves `p` and holds its folder (for a call that replaces or removes `p` itself, which a hold
+   * on `p` would refuse); returns the real path and the release.
+   */
+  private async holdFolderOf(p: unknown, options: ResolveOptions): Promise<{ real: string; release(): void }> {
+    let real = '';
+    const held = await this.guard.holds.hold(() => path.dirname((real = this.guard.resolveNow(p, options))));
+    return { real, release: held.release };
+  }
+
   roots(): Roots {
     return { documents: this.guard.layout.documents, tmp: this.guard.layout.tmp };
   }
 
   async exists(p: string, kind: 'file' | 'dir' | 'any' = 'any'): Promise<boolean> {
-    const real = await this.guard.resolve(p);
-    try {
-      const st = await fsp.stat(real);
-      return kind === 'any' || (kind === 'file' ? st.isFile() : st.isDirectory());
-    } catch (e) {
-      if (isMissing(e)) return false;
-      throw e;
-    }
+    return this.holding(p, async (real) => {
+      try {
+        const st = await fsp.stat(real);
+        return kind === 'any' || (kind === 'file' ? st.isFile() : st.isDirectory());
+      } catch (e) {
+        if (isMissing(e)) return false;
+        throw e;
+      }
+    });
   }
 
   async stat(p: string): Promise<FileStat | null> {
-    const real = await this.guard.resolve(p);
-    try {
-      const st = await fsp.stat(real);
-      return { kind: kindOf(st), size: st.size, mtimeMs: st.mtimeMs, ctimeMs: st.ctimeMs };
-    } catch (e) {
-      if (isMissing(e)) return null;
-      throw e;
-    }
+    return this.holding(p, async (real) => {
+      try {
+        const st = await fsp.stat(real);
+        return { kind: kindOf(st), size: st.size, mtimeMs: st.mtimeMs, ctimeMs: st.ctimeMs };
+      } catch (e) {
+        if (isMissing(e)) return null;
+        throw e;
+      }
+    });
   }
 
   /** Entries carry the app's spelling of the folder path; links are listed as links and never descended into. */
   async list(p: string, options: ListOptions = {}): Promise<DirEntry[]> {
-    const real = await this.guard.resolve(p);
+    const top = await this.guard.hold(p);
+    // Every folder walked stays held until the texts below it are read.
+    const holds = [top];
+    try {
+      return await this.listHeld(top.path, p, options, holds);
+    } finally {
+      for (const h of holds) h.release();
+    }
+  }
+
+  private async listHeld(real: string, p: string, options: ListOptions, holds: { release(): void }[]): Promise<DirEntry[]> {
     const out: DirEntry[] = [];
     const texts: { entry: DirEntry; real: string }[] = [];
     const shown = p.replace(/\/+$/, '') || '/';
@@ -107,7 +139,13 @@ export class FilesHost {
           texts.push({ entry, real: realChild });
         }
         out.push(entry);
-        if (options.recursive && entry.kind === 'dir') await walk(realChild, entry.path);
+        if (options.recursive && entry.kind === 'dir') {
+          // Below a held folder and no link, so a real path inside the roots; held before it is read.
+          const sub = await this.guard.holds.hold(() => (lstatSync(realChild, { throwIfNoEntry: false })?.isDirectory() ? realChild : ''));
+          holds.push(sub);
+          // Replaced by something else since it was listed: not descended into.
+          if (sub.path) await walk(realChild, entry.path);
+        }
       }
     };
     await walk(real, shown);
@@ -115,10 +153,22 @@ export class FilesHost {
     // yielding between batches keeps other calls flowing.
     for (let i = 0; i < texts.length; i++) {
       const { entry, real: file } = texts[i];
-      const st = statSync(file);
-      entry.mtimeMs = st.mtimeMs;
-      // A large file without an extension is no record; the caller decides what to do with it.
-      if (st.size <= SMALL_FILE) entry.text = readFileSync(file, 'utf8');
+      // Its folder is held; a link put in the file's place since it was listed is not followed.
+      let fd: number;
+      try {
+        fd = openSync(file, constants.O_RDONLY | constants.O_NOFOLLOW);
+      } catch (e) {
+        if ((e as NodeJS.ErrnoException).code === 'ELOOP') continue;
+        throw e;
+      }
+      try {
+        const st = fstatSync(fd);
+        entry.mtimeMs = st.mtimeMs;
+        // A large file without an extension is no record; the caller decides what to do with it.
+        if (st.size <= SMALL_FILE) entry.text = readFileSync(fd, 'utf8');
+      } finally {
+        closeSync(fd);
+      }
       if (i % 200 === 199) await new Promise((r) => setImmediate(r));
     }
     return out;
@@ -133,8 +183,11 @@ export class FilesHost {
     return new Uint8Array(buf.buffer, buf.byteOffset, buf.byteLength);
   }
 
-  private async read(p: string): Promise<Buffer> {
-    const real = await this.guard.resolve(p);
+  private read(p: string): Promise<Buffer> {
+    return this.holding(p, (real) => this.readNow(p, real));
+  }
+
+  private async readNow(p: string, real: string): Promise<Buffer> {
     // Small files (records, scripts) are read at once; the thread pool costs more than the read.
     const st = statSync(real);
     // Whole-file reads travel in one bridge message; beyond this they would only exhaust memory.
@@ -154,19 +207,20 @@ export class FilesHost {
   }
 
   private async write(p: string, data: string | Uint8Array): Promise<void> {
-    const real = await this.guard.resolve(p);
-    try {
-      await this.writes.run(real, () => atomicWrite(real, data));
-    } catch (e) {
-      if ((e as NodeJS.ErrnoException).code === 'ENOENT') {
-        throw Object.assign(new Error(`cannot write ${p}: its folder does not exist`), { code: 'ENOENT' });
+    await this.holding(p, async (real) => {
+      try {
+        await this.writes.run(real, () => atomicWrite(real, data));
+      } catch (e) {
+        if ((e as NodeJS.ErrnoException).code === 'ENOENT') {
+          throw Object.assign(new Error(`cannot write ${p}: its folder does not exist`), { code: 'ENOENT' });
+        }
+        throw e;
       }
-      throw e;
-    }
+    });
   }
 
   async mkdir(p: string): Promise<void> {
-    await fsp.mkdir(await this.guard.resolve(p), { recursive: true });
+    await this.holding(p, (real) => fsp.mkdir(real, { recursive: true }));
   }
 
   /**
@@ -195,9 +249,17 @@ export class FilesHost {
   }
 
   async rename(from: string, to: string, options: { noReplace?: boolean } = {}): Promise<void> {
-    const src = await this.guard.resolve(from, { follow: false, notRoot: true });
-    const dst = await this.guard.resolve(to, { follow: false, notRoot: true });
-    await this.guard.holds.change([src, dst], () => this.renameNow(src, dst, to, options));
+    const src = await this.holdFolderOf(from, { follow: false, notRoot: true });
+    try {
+      const dst = await this.holdFolderOf(to, { follow: false, notRoot: true });
+      try {
+        await this.guard.holds.change([src.real, dst.real], () => this.renameNow(src.real, dst.real, to, options));
+      } finally {
+        dst.release();
+      }
+    } finally {
+      src.release();
+    }
   }
 
   private async renameNow(src: string, dst: string, to: string, options: { noReplace?: boolean }): Promise<void> {
@@ -220,9 +282,17 @@ export class FilesHost {
   }
 
   async copy(from: string, to: string, options: { noReplace?: boolean } = {}): Promise<void> {
-    const src = await this.guard.resolve(from);
-    const dst = await this.guard.resolve(to);
-    await this.guard.holds.change([dst], () => this.copyNow(src, dst, to, options));
+    const src = await this.guard.hold(from);
+    try {
+      const dst = await this.holdFolderOf(to, {});
+      try {
+        await this.guard.holds.change([dst.real], () => this.copyNow(src.path, dst.real, to, options));
+      } finally {
+        dst.release();
+      }
+    } finally {
+      src.release();
+    }
   }
 
   private async copyNow(src: string, dst: string, to: string, options: { noReplace?: boolean }): Promise<void> {
@@ -255,15 +325,23 @@ export class FilesHost {
   }
 
   async delete(p: string): Promise<void> {
-    const real = await this.guard.resolve(p, { follow: false, notRoot: true });
-    // Unlinking a file redirects nothing: putting anything else in its place is a rename or a copy.
-    await this.writes.run(real, () => fsp.unlink(real));
+    const { real, release } = await this.holdFolderOf(p, { follow: false, notRoot: true });
+    try {
+      // Unlinking a file redirects nothing: putting anything else in its place is a rename or a copy.
+      await this.writes.run(real, () => fsp.unlink(real));
+    } finally {
+      release();
+    }
   }
 
   async deleteDir(p: string): Promise<void> {
-    const real = await this.guard.resolve(p, { follow: false, notRoot: true });
-    const st = await fsp.lstat(real);
-    if (!st.isDirectory()) throw Object.assign(new Error(`not a folder: ${p}`), { code: 'ENOTDIR' });
-    await this.guard.holds.change([real], () => fsp.rm(real, { recursive: true, force: true }));
+    const { real, release } = await this.holdFolderOf(p, { follow: false, notRoot: true });
+    try {
+      const st = await fsp.lstat(real);
+      if (!st.isDirectory()) throw Object.assign(new Error(`not a folder: ${p}`), { code: 'ENOTDIR' });
+      await this.guard.holds.change([real], () => fsp.rm(real, { recursive: true, force: true }));
+    } finally {
+      release();
+    }
   }
 }

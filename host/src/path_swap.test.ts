@@ -4,10 +4,14 @@ import { execFileSync } from 'node:child_process';
 import { promises as fsp } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startHostServer, type HostServer } from './server';
 import { startTestEnv, type TestEnv } from './testing';
 
 let env: TestEnv;
+let server: HostServer;
+let cookie: string;
+let appDir: string;
 let outside: string;
 let work: string;
 let away: string;
@@ -22,16 +26,27 @@ beforeAll(async () => {
   outside = await fsp.realpath(await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-outside-')));
   wav(path.join(outside, 'in.wav'), 2);
   wav(path.join(env.host.layout.tmp, 'short.wav'), 0.2);
+  // Beyond the size read at once, so that a whole-file read opens its file after an await.
+  wav(path.join(outside, 'whole.wav'), 4);
+  wav(path.join(env.host.layout.tmp, 'whole.wav'), 3);
+  // A record (a file without an extension) whose text a listing returns.
+  await fsp.writeFile(path.join(outside, 'note'), 'outside');
+  await fsp.writeFile(path.join(env.host.layout.tmp, 'note'), 'inside');
   work = path.join(env.host.layout.tmp, 'work');
   away = path.join(env.host.layout.tmp, 'work-away');
   link = path.join(env.host.layout.documents, 'copied-in');
+  appDir = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-app-'));
+  server = await startHostServer({ host: env.host, appDir, log: () => undefined });
+  cookie = server.createSession();
   env.standins.fileHost.route('GET', '/late/:n', async () => {
     await new Promise((r) => setTimeout(r, 150));
     return { status: 200, body: Buffer.alloc(4096, 1) };
   });
 }, 30_000);
 afterAll(async () => {
+  await server.close();
   await fsp.rm(outside, { recursive: true, force: true });
+  await fsp.rm(appDir, { recursive: true, force: true });
   await env.stop();
 });
 
@@ -43,6 +58,8 @@ async function reset(): Promise<void> {
   await fsp.rm(path.join(env.host.layout.documents, 'copy.wav'), { force: true });
   await fsp.mkdir(work);
   await fsp.copyFile(path.join(env.host.layout.tmp, 'short.wav'), path.join(work, 'in.wav'));
+  await fsp.copyFile(path.join(env.host.layout.tmp, 'whole.wav'), path.join(work, 'whole.wav'));
+  await fsp.copyFile(path.join(env.host.layout.tmp, 'note'), path.join(work, 'note'));
   await fsp.symlink(outside, link);
 }
 
@@ -54,6 +71,26 @@ async function swap(): Promise<void> {
   } catch {
     // A refused rename is one way of keeping the call where it was checked.
   }
+}
+
+/**
+ * Runs `move` (the swap of the checked folder) just before the host first opens or looks at a file
+ * at or below `under`: the move meets the call between its check and its use every time. Returns the
+ * undo of the spies.
+ */
+function atFirstUse(under: string, move: () => Promise<void>): () => void {
+  let moved = false;
+  const spies = (['open', 'stat', 'copyFile', 'readdir'] as const).map((name) => {
+    const real = fsp[name] as (...args: unknown[]) => Promise<unknown>;
+    return vi.spyOn(fsp, name).mockImplementation((async (...args: unknown[]) => {
+      if (!moved && (String(args[0]) === under || String(args[0]).startsWith(under + path.sep))) {
+        moved = true;
+        await move();
+      }
+      return real.apply(fsp, args);
+    }) as never);
+  });
+  return () => spies.forEach((s) => s.mockRestore());
 }
 
 describe('a folder swapped while a call runs', () => {
@@ -73,13 +110,54 @@ describe('a folder swapped while a call runs', () => {
       await new Promise((r) => setTimeout(r, after));
       await swap();
       await running;
-      const escaped = (await fsp.readdir(outside)).filter((n) => n !== 'in.wav');
+      const escaped = (await fsp.readdir(outside)).filter((n) => !['in.wav', 'whole.wav', 'note'].includes(n));
       const copy = await fsp.stat(path.join(env.host.layout.documents, 'copy.wav')).catch(() => null);
       // A copy larger than the short input was read from the outside file.
       if (escaped.length > 0 || (copy && copy.size > shortSize * 2)) landed++;
       for (const n of escaped) await fsp.rm(path.join(outside, n), { force: true });
     }
     expect(landed).toBe(0);
+  }, 60_000);
+
+  // [what, the call; what it read, or null where it gave nothing or was a write]
+  const reads: [string, () => Promise<Uint8Array | null>][] = [
+    ['a whole-file read', () => env.platform.files.readBytes(path.join(work, 'whole.wav'))],
+    ['the file route', async () => {
+      const res = await fetch(env.host.urlFor(path.join(work, 'in.wav')), { headers: { Cookie: cookie } });
+      // A body cut short is no file either way.
+      return res.ok ? new Uint8Array(await res.arrayBuffer()) : null;
+    }],
+    ['a copy into documents', async () => {
+      const copy = path.join(env.host.layout.documents, 'copy.wav');
+      await env.platform.files.copy(path.join(work, 'in.wav'), copy);
+      return new Uint8Array(await fsp.readFile(copy));
+    }],
+    ['a listing with the texts of records', async () => {
+      const text = (await env.platform.files.list(work, { withTextsOfExtensionless: true })).find((e) => e.name === 'note')?.text;
+      return text === undefined ? null : new TextEncoder().encode(text);
+    }],
+    ['a file shared', async () => {
+      await env.platform.share.shareFiles([path.join(work, 'in.wav')], 'x');
+      const last = env.host.share.records.at(-1);
+      return last?.kind === 'files' ? new Uint8Array(await fsp.readFile(last.copies[0])) : null;
+    }],
+    ['a write', () => env.platform.files.writeText(path.join(work, 'new.txt'), 'x').then(() => null)],
+  ];
+
+  it.each(reads)('never lets %s reach an outside file', async (_what, call) => {
+    const inside = await Promise.all(['short.wav', 'whole.wav', 'note'].map((n) => fsp.readFile(path.join(env.host.layout.tmp, n))));
+    let outsideRead = 0;
+    for (let i = 0; i < 20; i++) {
+      await reset();
+      const stop = atFirstUse(work, swap);
+      const got = await call().catch(() => null);
+      stop();
+      if (got && !inside.some((b) => b.equals(got))) outsideRead++;
+      const written = (await fsp.readdir(outside)).filter((n) => !['in.wav', 'whole.wav', 'note'].includes(n));
+      if (written.length > 0) outsideRead++;
+      for (const n of written) await fsp.rm(path.join(outside, n), { force: true });
+    }
+    expect(outsideRead).toBe(0);
   }, 60_000);
 });
 
@@ -101,6 +179,38 @@ describe('a folder in use', () => {
     expect(env.host.guard.holds.heldPaths()).toEqual([]);
     await env.platform.files.rename(work, away);
     await env.platform.files.deleteDir(away);
+  });
+});
+
+describe('the file route', () => {
+  it('holds its file until it is open, and lets go when the player goes away or nothing is sent', async () => {
+    const big = path.join(env.host.layout.tmp, 'big.bin');
+    await fsp.writeFile(big, Buffer.alloc(64 * 1024 * 1024, 3));
+    const letGo = async () => {
+      for (let i = 0; i < 100 && env.host.guard.holds.heldPaths().length > 0; i++) await new Promise((r) => setTimeout(r, 10));
+      return env.host.guard.holds.heldPaths();
+    };
+    const ac = new AbortController();
+    let refused = false;
+    const stop = atFirstUse(big, () => env.platform.files.rename(big, `${big}.moved`).catch(() => void (refused = true)));
+    const res = await fetch(env.host.urlFor(big), { headers: { Cookie: cookie }, signal: ac.signal });
+    stop();
+    // A move between the check and the open is refused.
+    expect(refused).toBe(true);
+    const reader = res.body!.getReader();
+    await reader.read();
+    // Once open, the file may go: the answer reads what was opened.
+    expect(await letGo()).toEqual([]);
+    await env.platform.files.rename(big, `${big}.moved`);
+    await env.platform.files.rename(`${big}.moved`, big);
+    ac.abort();
+    for (const [file, range, status] of [[big, 'bytes=900000000-', 416], [path.join(env.host.layout.tmp, 'none.bin'), '', 404], [big, '', 200]] as const) {
+      const r = await fetch(env.host.urlFor(file), { method: range || status === 404 ? 'GET' : 'HEAD', headers: { Cookie: cookie, ...(range ? { Range: range } : {}) } });
+      expect(r.status).toBe(status);
+      await r.arrayBuffer();
+      expect(await letGo()).toEqual([]);
+    }
+    await fsp.rm(big);
   });
 });
 
@@ -135,6 +245,6 @@ describe('links that cannot be followed', () => {
     await expect(env.platform.files.writeText(target, 'x')).rejects.toThrow(named);
     await expect(env.platform.http.download(`${env.standins.fileHost.url}/late/0`, target)).rejects.toThrow(named);
     expect(Date.now() - started).toBeLessThan(3000);
-    expect(await fsp.readdir(outside)).toEqual(['in.wav']);
+    expect(await fsp.readdir(outside)).toEqual(['in.wav', 'note', 'whole.wav']);
   });
 });

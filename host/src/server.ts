@@ -5,7 +5,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import type { AddressInfo } from 'node:net';
-import type { Duplex } from 'node:stream';
+import { pipeline, type Duplex } from 'node:stream';
 import path from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { BridgeBootstrap } from '../../app/src/platform/bridge_client';
@@ -138,8 +138,8 @@ function refuse(res: ServerResponse, status: number, text: string): void {
   res.end(text);
 }
 
-/** Serves one file with byte ranges and no caching. */
-async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
+/** Serves one file with byte ranges and no caching; `opened` once the file is open (or nothing is to be read). */
+async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, opened: () => void): Promise<void> {
   const st = await fsp.stat(file);
   if (!st.isFile()) return refuse(res, 404, 'not a file');
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -178,7 +178,8 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, file: string)
   headers['Content-Length'] = String(st.size === 0 ? 0 : end - start + 1);
   res.writeHead(status, headers);
   if (req.method === 'HEAD' || st.size === 0) return void res.end();
-  createReadStream(file, { start, end }).on('error', () => res.destroy()).pipe(res);
+  // A player that goes away ends the read and closes the file.
+  pipeline(createReadStream(file, { start, end }).once('open', opened), res, () => undefined);
 }
 
 export async function startHostServer(options: HostServerOptions): Promise<HostServer> {
@@ -256,14 +257,17 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
       } catch {
         return refuse(res, 400, 'bad path');
       }
-      let file: string;
+      let held: { path: string; release(): void };
       try {
-        file = await host.guard.resolve(requested);
+        held = await host.guard.hold(requested);
       } catch (e) {
         return refuse(res, 403, e instanceof Error ? e.message : 'refused');
       }
+      // Held until the file is open (a rename then changes nothing the answer reads), the answer has
+      // gone out or the player has gone away: a paused player does not keep the file from being renamed.
+      res.once('close', held.release);
       try {
-        return await sendFile(req, res, file);
+        return await sendFile(req, res, held.path, held.release);
       } catch {
         return refuse(res, 404, 'not found');
       }

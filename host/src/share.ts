@@ -29,10 +29,15 @@ export class ShareHost {
     await fsp.mkdir(dir, { recursive: true });
     const copies: string[] = [];
     for (const p of paths) {
-      const real = await this.guard.resolve(p);
-      const copy = path.join(dir, path.basename(real));
-      await copyFileOwnerOnly(real, copy);
-      copies.push(copy);
+      // Held while it is copied, so that no folder on its way is swapped in between.
+      const held = await this.guard.hold(p);
+      try {
+        const copy = path.join(dir, path.basename(held.path));
+        await copyFileOwnerOnly(held.path, copy);
+        copies.push(copy);
+      } finally {
+        held.release();
+      }
     }
     this.records.push({ kind: 'files', paths: [...paths], copies, subject: String(subject), origin, at: Date.now() });
   }
