@@ -1,10 +1,11 @@
 // Steps the browser tests share: a user set up before the page opens, works seeded the way the library
 // stores them, files on disk, waiting on a value, the main tabs, a conversion and a row's swipe actions.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, promises as fsp, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { AppUnderTest } from './harness';
+export { filesUnder } from '../host/src/testing';
 
 /** Past the policy dialog and the first-launch guide. */
 export async function pastGuide(app: AppUnderTest): Promise<void> {
@@ -51,17 +52,6 @@ export function seedWork(dir: string, name: string, { id = String(Date.now()), c
   const audioPath = path.join(dir, `${name}.${format}`);
   if (audio) execFileSync('ffmpeg', ['-v', 'error', '-f', 'lavfi', ...audio, '-y', audioPath]);
   else writeFileSync(audioPath, Buffer.alloc(0));
-}
-
-/** Every file under `dir`, depth first (none when it does not exist). */
-export async function filesUnder(dir: string): Promise<string[]> {
-  const out: string[] = [];
-  for (const e of await fsp.readdir(dir, { withFileTypes: true }).catch(() => [])) {
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) out.push(...(await filesUnder(p)));
-    else out.push(p);
-  }
-  return out;
 }
 
 /** Retries `read` until `check` accepts its value (or the time runs out), then throws what `check` threw last. */

@@ -3,7 +3,7 @@
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestEnv, type TestEnv } from './testing';
+import { filesUnder, startTestEnv, type TestEnv } from './testing';
 
 let env: TestEnv;
 beforeAll(async () => {
@@ -22,15 +22,7 @@ beforeAll(async () => {
 afterAll(() => env.stop());
 
 /** Every file under the data folder, private/ included. */
-async function allFiles(dir = env.home): Promise<string[]> {
-  const out: string[] = [];
-  for (const e of await fsp.readdir(dir, { withFileTypes: true })) {
-    const full = path.join(dir, e.name);
-    if (e.isDirectory()) out.push(...(await allFiles(full)));
-    else out.push(full);
-  }
-  return out.sort();
-}
+const allFiles = async (): Promise<string[]> => (await filesUnder(env.home)).sort();
 
 describe('download destinations', () => {
   it.each<[string, () => Promise<string>, RegExp]>([

@@ -1,10 +1,9 @@
 // Answers held in memory share one budget; a download that stalls ends, leaving nothing behind.
-import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpTransportError } from '../../app/src/platform/definitions';
-import { startTestEnv, type TestEnv } from './testing';
+import { filesUnder, startTestEnv, type TestEnv } from './testing';
 
 let env: TestEnv;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -39,15 +38,7 @@ beforeAll(async () => {
 afterAll(() => env.stop());
 
 /** Every file under the data folder, private/ included. */
-async function allFiles(dir = env.home): Promise<string[]> {
-  const out: string[] = [];
-  for (const e of await fsp.readdir(dir, { withFileTypes: true })) {
-    const full = path.join(dir, e.name);
-    if (e.isDirectory()) out.push(...(await allFiles(full)));
-    else out.push(full);
-  }
-  return out.sort();
-}
+const allFiles = async (): Promise<string[]> => (await filesUnder(env.home)).sort();
 
 describe('answers in memory', () => {
   it.each(['declared', 'streamed'])('share one budget, refused past it with a clear error (length %s)', async (kind) => {

@@ -96,3 +96,14 @@ export async function connectBridgePlatform(server: HostServer, host: Host): Pro
   ws.on('close', () => channel.close(new Error('bridge closed')));
   return { platform: createRpcPlatform(channel, host.config, { urlFor: (p) => host.urlFor(p) }), close: () => ws.close() };
 }
+
+/** Every file under `dir`, depth first (none when it does not exist). */
+export async function filesUnder(dir: string): Promise<string[]> {
+  const out: string[] = [];
+  for (const e of await fsp.readdir(dir, { withFileTypes: true }).catch(() => [])) {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) out.push(...(await filesUnder(p)));
+    else out.push(p);
+  }
+  return out;
+}
