@@ -96,6 +96,11 @@ describe('names', () => {
     // Never half of a character outside the first plane.
     ['今天天气😀好', '今天天气'],
     ['今天天😀好', '今天天😀'],
+    // The name starts at the first visible character.
+    ['   空格开头的脚本', '空格开头的'],
+    ['      你好，世界', '你好，世界'],
+    ['\n\u3000\t\u00a0\u2028你好', '你好'],
+    [' \n\u3000 ', ''],
   ])('a script starting %j gives %j', (text, name) => {
     expect(ProjectManager.sanitizeAndShortenFileName(text)).toBe(name);
   });
@@ -154,6 +159,9 @@ describe('saveNewProject', () => {
 
   it.each([
     ['a script of line breaks', '', '\n\n', 'tts_output.mp3', '项目-', 'mp3'],
+    ['a script starting with spaces', '', '      你好，世界', 'tts_output.mp3', '你好，世界', 'mp3'],
+    ['a script of blanks', '', ' \n\u3000\n ', 'tts_output.mp3', '项目-', 'mp3'],
+    ['a name of blanks', ' \u3000 ', '', 'cut.wav', '项目-', 'wav'],
     ['a trim result', '裁剪-歌', '', 'cut.WAV', '裁剪-歌', 'WAV'],
     ['a pause mark at the start', '', '[0.5秒]好', 'tts_output.m4a', '[0．5秒', 'm4a'],
   ])('saves %s', async (_label, name, text, audio, expected, format) => {

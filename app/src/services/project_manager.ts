@@ -129,9 +129,12 @@ export class ProjectManager {
     return { name, problem: null };
   }
 
-  /** A name made from the start of a script: at most 5 UTF-16 code units, never half a character. */
+  /**
+   * A name made from the start of a script's visible text (leading white space skipped): at most 5
+   * UTF-16 code units, never half a character.
+   */
   static sanitizeAndShortenFileName(text: string): string {
-    const cleaned = replaceDots(stripForbiddenChars(text));
+    const cleaned = replaceDots(stripForbiddenChars(text)).trimStart();
     if (cleaned.length <= 5) return cleaned;
     // A lone surrogate would reach the file system as U+FFFD, so the files would no longer match the name.
     const cut = isHighSurrogate(cleaned.charCodeAt(4)) ? 4 : 5;
@@ -193,7 +196,9 @@ export class ProjectManager {
 
     // Room for a "（n）" suffix within the length limit.
     const fit = (name: string): string => fitBytes(replaceDots(stripForbiddenChars(name)), maxNameBytes - 12);
-    const given = fit(work.name);
+    // A name of white space only would show as a row without a name: it counts as none.
+    const fitted = fit(work.name);
+    const given = fitted.trim() === '' ? '' : fitted;
     const base = given === '' && text !== '' ? ProjectManager.sanitizeAndShortenFileName(text) : given;
     const endings = ['.txt', `.${format}`];
     let name = await ProjectManager.getUniqueFileName(base, root, endings);
