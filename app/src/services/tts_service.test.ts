@@ -85,6 +85,20 @@ describe('Tencent requests against the stand-in', () => {
     expect(tts.tencent.calls[0]).toMatchObject({ voiceType: 101054, emotionCategory: 'neutral' });
   });
 
+  it('are verified when the API host is set in mixed case', async () => {
+    const config = env.platform.config;
+    const host = config.tencentApiHost;
+    config.tencentApiHost = 'TTS.TencentCloudAPI.com';
+    try {
+      const { failures, options } = collect();
+      expect(await TencentTTS.requestTTS('你好', settings(), zhiyou(), options)).not.toBeNull();
+      expect(failures).toEqual([]);
+      expect(env.standins.servers.tencent.requests[0].headers.host).toBe('TTS.TencentCloudAPI.com');
+    } finally {
+      config.tencentApiHost = host;
+    }
+  });
+
   it.each([
     ['a wrong key', { secretKey: 'x'.repeat(32) }, 0, 'AuthFailure.SignatureFailure', 'The provided credentials could not be validated.'],
     ['a phone clock 10 minutes slow', {}, -600_000, 'AuthFailure.SignatureExpire', '手机时间不正确，请检查手机时间设置'],

@@ -31,6 +31,19 @@ describe('tc3Sign', () => {
     );
   });
 
+  it('signs header values in lower case and trimmed, so a mixed-case host signs as the lower-case one', () => {
+    const sign = (host: string, type: string) =>
+      tc3Sign({
+        secretId: 'i', secretKey: 'k', service: 'tts', timestamp: 1_700_000_000,
+        headers: [['content-type', type], ['host', host], ['x-tc-action', 'texttovoice']],
+        payload: utf8ToBytes('{}'),
+      });
+    const lower = sign('tts.tencentcloudapi.com', 'application/json');
+    expect(lower.canonicalRequest).toContain('content-type:application/json\nhost:tts.tencentcloudapi.com\nx-tc-action:texttovoice\n');
+    expect(sign('TTS.TencentCloudAPI.com', 'Application/JSON').authorization).toBe(lower.authorization);
+    expect(sign(' tts.tencentcloudapi.com ', 'application/json').authorization).toBe(lower.authorization);
+  });
+
   it('takes the date of the same timestamp just before midnight UTC', () => {
     const t = Date.UTC(2026, 11, 31, 23, 59, 59) / 1000;
     const r = tc3Sign({ secretId: 'i', secretKey: 'k', service: 'tts', timestamp: t, headers: [['host', 'h']], payload: new Uint8Array() });

@@ -21,7 +21,7 @@ export interface Tc3Input {
   service: string;
   /** Whole seconds since the epoch. */
   timestamp: number;
-  /** Canonical headers, names in lower case, in signing order. */
+  /** Signed headers, names in lower case, in signing order; values as sent. */
   headers: Array<[string, string]>;
   payload: Uint8Array;
 }
@@ -42,7 +42,8 @@ export function tc3Date(timestamp: number): string {
 /** TC3-HMAC-SHA256 signature of a POST to "/" with no query string. */
 export function tc3Sign(input: Tc3Input): Tc3Result {
   const date = tc3Date(input.timestamp);
-  const canonicalHeaders = input.headers.map(([k, v]) => `${k}:${v}\n`).join('');
+  // Header names and values enter the canonical form in lower case, values trimmed.
+  const canonicalHeaders = input.headers.map(([k, v]) => `${k}:${v.trim().toLowerCase()}\n`).join('');
   const signedHeaders = input.headers.map(([k]) => k).join(';');
   const canonicalRequest = ['POST', '/', '', canonicalHeaders, signedHeaders, bytesToHex(sha256(input.payload))].join('\n');
   const scope = `${date}/${input.service}/tc3_request`;
