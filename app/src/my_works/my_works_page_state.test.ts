@@ -190,7 +190,7 @@ describe('works list', () => {
     await tab.createDir('长'.repeat(100));
     await tab.renameDir(`${root}/one`, '..');
     await tab.renameDir(`${root}/one`, '/');
-    expect(toasts).toEqual(['error:文件夹已存在', 'error:名称无效', 'error:名称无效', 'error:名称无效', 'error:名称无效']);
+    expect(toasts).toEqual(['error:文件夹已存在', 'error:名称过长', 'error:名称过长', 'error:名称无效', 'error:名称无效']);
     await tab.renameDir(`${root}/one`, 'three');
     expect(toasts.at(-1)).toBe('success:重命名成功');
     expect(SortingManager.loadSorting(`${root}/three`).currentSortValue).toBe('name');

@@ -21,7 +21,7 @@ import { FileManager } from '@/services/file_manager';
 import { myWorkDir } from '@/services/file_path';
 import { FileLoader, SortingManager } from '@/services/file_loader';
 import type { Project } from '@/services/project';
-import { invalidNameText, ProjectManager } from '@/services/project_manager';
+import { nameProblemText, ProjectManager } from '@/services/project_manager';
 import { appLogger, errorText } from '@/utils/app_logger';
 import { parentDir } from '@/utils/path_util';
 import { showErrorToast, showInfoToast, showSuccess } from '@/widgets/toast';
@@ -317,7 +317,7 @@ export class MyWorksPageState {
   private async usableDirName(answer: string, folder: string): Promise<string | null> {
     const checked = ProjectManager.checkName(answer);
     if (checked.problem !== null) {
-      showErrorToast(invalidNameText);
+      showErrorToast(nameProblemText(checked.problem));
       return null;
     }
     // A work's record (a file without extension) takes the name as much as a folder does.

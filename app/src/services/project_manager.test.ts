@@ -241,7 +241,7 @@ describe('renameProject', () => {
     ['"."', '.', '名称无效'],
     ['".."', '..', '名称无效'],
     ['a name of forbidden characters only', '/', '名称无效'],
-    ['a name too long for the file system', '名'.repeat(100), '名称无效'],
+    ['a name too long for the file system', '名'.repeat(100), '名称过长'],
   ])('refuses %s and changes nothing', async (_label, name, toast) => {
     const work = await twoWorks();
     writeFileSync(`${root}/丙.txt`, 'someone else');

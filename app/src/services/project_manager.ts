@@ -12,8 +12,10 @@ import { baseName, parentDir } from '@/utils/path_util';
 import { TimeUtil } from '@/utils/time_util';
 import { showErrorToast } from '@/widgets/toast';
 
-/** Shown for a typed name that the naming rule refuses (nothing left, ".", "..", too long). */
+/** Shown for a typed name that the naming rule refuses (nothing left, ".", ".."). */
 export const invalidNameText = '名称无效';
+/** Shown for a typed name longer than the file system allows. */
+export const nameTooLongText = '名称过长';
 
 // eslint-disable-next-line no-control-regex
 const forbiddenChars = /[\\/:*?"<>|\u0000-\u001f]/g;
@@ -28,6 +30,11 @@ const maxNameBytes = 233;
 export type NameProblem = 'empty' | 'dot' | 'tooLong';
 
 export type NameCheck = { name: string; problem: null } | { name: null; problem: NameProblem };
+
+/** The toast that tells why a typed name can't be used. */
+export function nameProblemText(problem: NameProblem): string {
+  return problem === 'tooLong' ? nameTooLongText : invalidNameText;
+}
 
 /** Removes the characters that a name in a path may not hold. */
 export function stripForbiddenChars(text: string): string {
@@ -242,7 +249,7 @@ export class ProjectManager {
     const checked = ProjectManager.checkName(newName);
     if (checked.problem !== null) {
       appLogger.error(`项目重命名失败: 名称不可用 (${checked.problem})`);
-      showErrorToast(invalidNameText);
+      showErrorToast(nameProblemText(checked.problem));
       return false;
     }
     const name = checked.name;
