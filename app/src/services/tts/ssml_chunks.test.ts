@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ssmlFromText } from '@/services/ssml';
 import { splitSSML } from '@/services/tts_service';
+import { azureReadings } from './azure_phonemes';
 import { splitAtLongPauses, splitSsmlChunks } from './ssml_chunks';
 
 const tencent = { platform: 'tencent' };
@@ -109,6 +110,19 @@ describe('a markup limit', () => {
       expect(c.content).not.toMatch(/<phoneme[^>]*>(?![^<]+<\/phoneme>)/);
     }
     expect(chunks.map((c) => c.content).join('')).toBe(ssml.slice('<speak>'.length, -'</speak>'.length));
+  });
+
+  it('moves a reading that meets the limit whole to the next Azure chunk', () => {
+    // The reading's opening tag and its closer would still fit the first chunk; its character would not.
+    const text = `${`字${'[0.5秒]'.repeat(10)}`.repeat(47)}${han(19)}[0.5秒]好#hao3#字字字`;
+    const ssml = ssmlFromText(text);
+    const chunks = splitSSML(ssml, azure);
+    expect(chunks).toHaveLength(2);
+    expect(chunks[0]).not.toContain('<phoneme');
+    expect(chunks[0].endsWith(`${han(19)}${brk}`)).toBe(true);
+    expect(chunks[1]).toBe('<phoneme alphabet="py" ph="hao3">好</phoneme>字字字');
+    for (const c of chunks) expect(azureReadings(c, 'zh-CN').length).toBeLessThanOrEqual(10_000);
+    expect(chunks.join('')).toBe(ssml.slice('<speak>'.length, -'</speak>'.length));
   });
 
   it('changes nothing for chunks within it', () => {
