@@ -158,6 +158,21 @@ describe('saveNewProject', () => {
   });
 
   it.each([
+    ['named by the caller', '你好', '你好', '项目-你好'],
+    ['named from its script', '', '你好', '项目-'],
+  ])('a work %s steps past every taken folder name', async (_label, name, text, fallback) => {
+    for (const dir of ['你好', fallback, `${fallback}（1）`]) mkdirSync(`${root}/${dir}`, { recursive: true });
+    const work = await save(name, text);
+    expect(work.name.startsWith(fallback)).toBe(true);
+    expect(['你好', fallback, `${fallback}（1）`]).not.toContain(work.name);
+    for (const file of [work.name, `${work.name}.mp3`, `${work.name}.txt`]) expect(statSync(`${root}/${file}`).isFile()).toBe(true);
+    const loader = new FileLoader(root);
+    await loader.reload();
+    expect(loader.projects.map((p) => p.name)).toEqual([work.name]);
+    expect(loader.dirs).toHaveLength(3);
+  });
+
+  it.each([
     ['a script of line breaks', '', '\n\n', 'tts_output.mp3', '项目-', 'mp3'],
     ['a script starting with spaces', '', '      你好，世界', 'tts_output.mp3', '你好，世界', 'mp3'],
     ['a script of blanks', '', ' \n\u3000\n ', 'tts_output.mp3', '项目-', 'mp3'],
@@ -305,6 +320,20 @@ describe('a work without a script', () => {
     const work = await save('甲', '');
     expect(await change(work)).toBe(result);
     expect(listed()).toEqual(files);
+  });
+});
+
+describe('a work whose audio file is missing', () => {
+  it.each([
+    ['renamed', (work: Project) => ProjectManager.renameProject(work, `${root}/甲`, '丁'), true, () => ls(), ['丁', '丁.txt', '目录']],
+    ['moved', (work: Project) => ProjectManager.moveProject(work, `${root}/甲`, `${root}/目录`), 'moved', () => ls(`${root}/目录`), ['甲', '甲.txt']],
+  ] as const)('is %s with its record and script', async (_label, change, result, listed, files) => {
+    const work = await save('甲', '脚本');
+    rmSync(work.audioPath);
+    mkdirSync(`${root}/目录`);
+    expect(await change(work)).toBe(result);
+    expect(listed()).toEqual(files);
+    expect(showErrorToast).not.toHaveBeenCalled();
   });
 });
 
