@@ -98,10 +98,14 @@ describe('atomic span scanner', () => {
 
 describe('reading marks in the field and in SSML', () => {
   it('are the same: each atomic reading span is one phoneme of the conversion, on random texts with pauses', () => {
-    // No bracketed notes: a mark inside one is part of the note in the field.
-    const alphabet = ['#', '#', '\n', 'a', 'n', '行', '1', '2', '[1秒]', '[0.5秒]', '。'];
+    // No bracketed notes: a mark inside one is part of the note in the field. Whole "#reading#" pieces and
+    // the characters that may or may not stand in front of one make real marks in most texts.
+    const alphabet = ['#', '#', '\n', 'a', 'n', '行', '1', '2', '[1秒]', '[0.5秒]', '。',
+      '#hang2#', '#hang2#', '#a1#', '\r', '\u2028', '\u2029', '[12.5秒]', '[99999秒]', 'x秒]', '秒]'];
     let seed = 11;
     const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    let marks = 0;
+    let marked = 0;
     for (let n = 0; n < 2000; n++) {
       let text = '';
       const length = Math.floor(next() * 16);
@@ -109,7 +113,22 @@ describe('reading marks in the field and in SSML', () => {
       const readings = findAtomicSpans(text).filter((s) => text[s.start] === '#').map((s) => text.slice(s.start + 1, s.end - 1));
       const phonemes = [...ssmlFromText(text).matchAll(/ph="([^"]+)"/g)].map((m) => m[1]);
       expect(readings, JSON.stringify(text)).toEqual(phonemes);
+      marks += readings.length;
+      if (readings.length > 0) marked++;
     }
+    expect(marked).toBeGreaterThan(500);
+    expect(marks).toBeGreaterThan(600);
+  });
+
+  it.each([
+    ['a "#" in front', '行##hang2#', []],
+    ['a line separator in front', '字\u2028#hang2#', []],
+    ['a pause mark in front', '[12.5秒]#hang2#', []],
+    ['the end of something that is no pause mark in front', 'x秒]#hang2#', ['hang2']],
+  ])('agree with %s: %j', (_label, text, expected) => {
+    const readings = findAtomicSpans(text).filter((s) => text[s.start] === '#').map((s) => text.slice(s.start + 1, s.end - 1));
+    const phonemes = [...ssmlFromText(text).matchAll(/ph="([^"]+)"/g)].map((m) => m[1]);
+    expect([readings, phonemes]).toEqual([expected, expected]);
   });
 });
 
