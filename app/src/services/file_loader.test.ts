@@ -234,6 +234,22 @@ describe('sorting', () => {
     },
   );
 
+  const nameDown = '"nameSort":{"name":"名称","value":"name","isAscending":false}';
+  const createDown = '"createTimeSort":{"name":"创建时间","value":"createTime","isAscending":false}';
+  it.each([
+    ['the other choices missing', `{"currentSortValue":"name",${nameDown}}`, 'name', [false, true, true], ['甲', '乙', 'a']],
+    ['the other choices null', `{"currentSortValue":"name","createTimeSort":null,"modifyTimeSort":null,${nameDown}}`, 'name', [false, true, true], ['甲', '乙', 'a']],
+    ['the active choice missing', `{${createDown},${nameDown}}`, 'createTime', [false, false, true], ['乙', 'a', '甲']],
+    ['the active choice null', `{"currentSortValue":null,${createDown},"modifyTimeSort":null,${nameDown}}`, 'createTime', [false, false, true], ['乙', 'a', '甲']],
+    ['the name choice null', `{"currentSortValue":"name",${createDown},"nameSort":null}`, 'name', [true, false, true], ['a', '乙', '甲']],
+  ])('keeps the other stored fields with %s', async (_label, text, current, [nameUp, createUp, modifyUp], names) => {
+    AppStorage.cache.setString(`fileSorting-${dir}`, text);
+    const loader = await loaded();
+    const s = loader.sorting;
+    expect([s.currentSortValue, s.nameSort.isAscending, s.createTimeSort.isAscending, s.modifyTimeSort.isAscending]).toEqual([current, nameUp, createUp, modifyUp]);
+    expect(loader.projects.map((p) => p.name)).toEqual(names);
+  });
+
   it.each([
     ['name ascending', new FilesSorting({ currentSortValue: 'name' }), ['a', '乙', '甲']],
     ['name descending', new FilesSorting({ currentSortValue: 'name', nameSort: new FileSortingItem('名称', 'name', false) }), ['甲', '乙', 'a']],
