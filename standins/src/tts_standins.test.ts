@@ -37,7 +37,8 @@ describe('Azure stand-in', () => {
   });
 });
 
-async function tencent(body: object, options: { secretKey?: string; timestamp?: number } = {}): Promise<{ Error?: { Code: string }; Audio?: string }> {
+async function tencent(body: object, options: { secretKey?: string; timestamp?: number; host?: string } = {}): Promise<{ Error?: { Code: string }; Audio?: string }> {
+  const host = options.host ?? 'tts.tencentcloudapi.com';
   const bytes = new TextEncoder().encode(JSON.stringify(body));
   const timestamp = options.timestamp ?? Math.floor(Date.now() / 1000);
   const { authorization } = tc3Sign({
@@ -45,14 +46,14 @@ async function tencent(body: object, options: { secretKey?: string; timestamp?: 
     secretKey: options.secretKey ?? standins.secrets.tencentSecretKey,
     service: 'tts',
     timestamp,
-    headers: [['content-type', 'application/json'], ['host', 'tts.tencentcloudapi.com'], ['x-tc-action', 'texttovoice']],
+    headers: [['content-type', 'application/json'], ['host', host], ['x-tc-action', 'texttovoice']],
     payload: bytes,
   });
   // fetch() would not send the signed host name; node:http does.
   const text = await new Promise<string>((resolve, reject) => {
     const req = http.request(`${tts.tencent.url}/`, {
       method: 'POST',
-      headers: { Authorization: authorization, 'Content-Type': 'application/json', Host: 'tts.tencentcloudapi.com', 'X-TC-Action': 'TextToVoice',
+      headers: { Authorization: authorization, 'Content-Type': 'application/json', Host: host, 'X-TC-Action': 'TextToVoice',
         'X-TC-Timestamp': String(timestamp), 'X-TC-Version': '2019-08-23' },
     }, (res) => {
       const chunks: Buffer[] = [];
@@ -77,6 +78,12 @@ describe('Tencent stand-in', () => {
     ['no Text', { SessionId: '1' }, {}, 'MissingParameter'],
   ])('refuses %s', async (_n, b, options, code) => {
     expect((await tencent(b, options)).Error?.Code).toBe(code);
+  });
+
+  it('verifies a host name sent in mixed case, signed lower-cased as the signature rules say', async () => {
+    const answer = await tencent(body('你好'), { host: 'TTS.TencentCloudAPI.com' });
+    expect(answer.Error).toBeUndefined();
+    expect(answer.Audio).toBeTruthy();
   });
 
   it('makes audio whose length follows the text and its pauses', async () => {
