@@ -4,17 +4,20 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NATIVE_READY_METHOD } from '../../app/src/platform/definitions';
 import { NativeBridgeHost } from './native_bridge';
+import { PathGuard, prepareHome } from './paths';
 
 describe('shared files on the native bridge', () => {
   let dir: string;
+  let guard: PathGuard;
   beforeEach(async () => {
     dir = await mkdtemp(path.join(os.tmpdir(), 'dubtalo-bridge-'));
+    guard = new PathGuard(await prepareHome(path.join(dir, 'home')));
   });
   afterEach(() => rm(dir, { recursive: true, force: true }));
 
   it('keeps a file for the next page when the page goes away before answering, and logs the failure', async () => {
     const log: string[] = [];
-    const bridge = new NativeBridgeHost(path.join(dir, 'inbox'), (line) => log.push(line));
+    const bridge = new NativeBridgeHost(guard, (line) => log.push(line));
     const src = path.join(dir, 'note.txt');
     await writeFile(src, 'hello');
 
@@ -40,7 +43,7 @@ describe('shared files on the native bridge', () => {
   });
 
   it('does not offer a file again that the page refused', async () => {
-    const bridge = new NativeBridgeHost(path.join(dir, 'inbox'), () => undefined);
+    const bridge = new NativeBridgeHost(guard, () => undefined);
     const src = path.join(dir, 'bad.txt');
     await writeFile(src, 'x');
     let calls = 0;
