@@ -216,6 +216,24 @@ describe('the file route', () => {
     }
     await fsp.rm(big);
   });
+  it('lets go of a hold that waited on a busy folder until its player had gone away', async () => {
+    await reset();
+    let finish: () => void = () => undefined;
+    // A rename of the folder under way: the route waits for it before it takes its hold.
+    const busy = env.host.guard.holds.change([work], () => new Promise<void>((r) => (finish = r)));
+    const ac = new AbortController();
+    const asked = fetch(env.host.urlFor(path.join(work, 'in.wav')), { headers: { Cookie: cookie }, signal: ac.signal }).catch(() => null);
+    await new Promise((r) => setTimeout(r, 100));
+    ac.abort();
+    await asked;
+    await new Promise((r) => setTimeout(r, 100));
+    finish();
+    await busy;
+    for (let i = 0; i < 50 && env.host.guard.holds.heldPaths().length > 0; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(env.host.guard.holds.heldPaths()).toEqual([]);
+    await env.platform.files.rename(work, away);
+    await env.platform.files.deleteDir(away);
+  });
 });
 
 describe('links that cannot be followed', () => {
