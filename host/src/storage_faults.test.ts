@@ -1,6 +1,7 @@
 // Storage after faults: no temporary file stays behind, a damaged key does not break the store for good,
 // keys that plain objects cannot hold are refused rather than lost, and what a store file holds that
 // cannot be read is kept aside rather than overwritten.
+import { createCipheriv, randomBytes } from 'node:crypto';
 import { promises as fsp } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,6 +17,14 @@ beforeAll(async () => {
 afterAll(() => env.stop());
 
 const names = async (dir: string) => (await fsp.readdir(dir)).sort();
+
+/** A secure store file holding `plain`, sealed with `key` as the store seals it. */
+function sealed(key: Buffer, plain: string): Buffer {
+  const iv = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', key, iv);
+  const body = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);
+  return Buffer.concat([iv, cipher.getAuthTag(), body]);
+}
 
 describe('temporary files', () => {
   it('copying a file onto a folder fails and leaves nothing behind, in the data folder itself too', async () => {
@@ -268,6 +277,53 @@ describe('store files that cannot be read as they are', () => {
     await host.boxes.put('likedActorBox', 'k', 1);
     await expect(host.boxes.put('likedActorBox', 'k', value as never)).rejects.toThrow(/box value for "k" must be/);
     expect(await (await again()).boxes.open('likedActorBox')).toEqual({ k: 1 });
+  });
+
+  it.each([
+    ['a list', '["a", "b"]'],
+    ['a text', '"token"'],
+    ['null', 'null'],
+    ['a number', '7'],
+  ])('a secure store holding %s is kept aside with a log line; the store starts empty', async (_what, plain) => {
+    const { host, lines, priv, again } = await hostWith(() => ({}));
+    await host.secure.write('token', 'first');
+    await fsp.writeFile(host.secure.dataFile, sealed(await fsp.readFile(host.secure.keyFile), plain));
+    const fresh = await again();
+    for (const key of ['0', '1', 'token', 'length']) expect(await fresh.secure.read(key)).toBeNull();
+    expect(lines.join('\n')).toMatch(/secure store holds no key-value object; kept as secure\.store\.unreadable-\d+, starting empty/);
+    expect((await fsp.readdir(priv)).filter((n) => n.startsWith('secure.store.unreadable-'))).toHaveLength(1);
+    await fresh.secure.write('token', 'again');
+    expect(await (await again()).secure.read('token')).toBe('again');
+  });
+
+  it('secure store entries that are no text are kept aside with the file, named in a log line; the others stay', async () => {
+    const { host, lines, priv, again } = await hostWith(() => ({}));
+    await host.secure.write('token', 'first');
+    const key = await fsp.readFile(host.secure.keyFile);
+    const stored = sealed(key, '{"token": "t", "obj": {"a": 1}, "n": 5, "list": ["x"]}');
+    await fsp.writeFile(host.secure.dataFile, stored);
+    const fresh = await again();
+    expect(await fresh.secure.read('token')).toBe('t');
+    for (const k of ['obj', 'n', 'list']) expect(await fresh.secure.read(k)).toBeNull();
+    expect(lines.join('\n')).toMatch(/secure store: 3 entries could not be read \("obj", "n", "list"\); the file was kept as secure\.store\.damaged-\d+/);
+    const kept = (await fsp.readdir(priv)).filter((n) => n.startsWith('secure.store.damaged-'));
+    expect(kept).toHaveLength(1);
+    // Kept as it was, still encrypted; the next start reads what is left without keeping anything again.
+    expect((await fsp.readFile(path.join(priv, kept[0]))).equals(stored)).toBe(true);
+    expect(await (await again()).secure.read('token')).toBe('t');
+    expect((await fsp.readdir(priv)).filter((n) => n.startsWith('secure.store.damaged-'))).toHaveLength(1);
+  });
+
+  it('a box file nested 5,000 deep is kept aside with a log line and the box opens empty; so deep a value is refused at put', async () => {
+    const deep = (n: number) => `${'['.repeat(n)}${']'.repeat(n)}`;
+    const text = `{"k": ${deep(5000)}}`;
+    const { host, lines, storage } = await hostWith((d) => ({ [path.join(d.storage, 'likedactorbox.box.json')]: text }));
+    expect(await host.boxes.open('likedActorBox')).toEqual({});
+    expect(lines.join('\n')).toMatch(/box likedactorbox is nested too deep; kept as likedactorbox\.box\.json\.damaged-\d+, opening it empty/);
+    await host.boxes.put('likedActorBox', 'b', JSON.parse(deep(50)) as never);
+    expect(await keptIn(storage, 'likedactorbox.box.json')).toEqual([text]);
+    await expect(host.boxes.put('likedActorBox', 'c', JSON.parse(deep(5000)) as never)).rejects.toThrow(/box value for "c" must be/);
+    expect(Object.keys(await host.boxes.open('likedActorBox'))).toEqual(['b']);
   });
 
   it('box values JSON keeps are read back alike after a restart', async () => {
