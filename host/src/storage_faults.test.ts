@@ -2,10 +2,10 @@
 // keys that plain objects cannot hold are refused rather than lost, and what a store file holds that
 // cannot be read is kept aside rather than overwritten.
 import { createCipheriv, randomBytes } from 'node:crypto';
-import { promises as fsp } from 'node:fs';
+import { promises as fsp, type PathLike } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildConfig } from './config';
 import { Host } from './host';
 import { startTestEnv, type TestEnv } from './testing';
@@ -72,6 +72,12 @@ describe('the start-up sweep of temporaries', () => {
     ['a concat list name without its leading dot', 'ffconcat-0123456789ab.txt'],
     ['a temporary name with capital letters', '.notes.0123456789AB.tmp'],
     ['a temporary name with a short stamp', '.notes.0123456789a.tmp'],
+    // Names that only contain a temporary's name.
+    ['a temporary name before its extension', '.notes.0123456789ab.tmp.txt'],
+    ['a temporary name after other text', 'backup.notes.0123456789ab.tmp'],
+    ['a copy name before its extension', 'a.mp3.1234.1700000000000.copy.tmp.mp3'],
+    ['a download name before its extension', '.music.mp3.0123456789ab.download.mp3'],
+    ['a concat list name after other text', 'my.ffconcat-0123456789ab.txt'],
   ])("never removes a user's file with %s", async (_what, name) => {
     const file = path.join(env.host.layout.documents, 'my_work', 'keep', name);
     await fsp.mkdir(path.dirname(file), { recursive: true });
@@ -134,6 +140,88 @@ describe('writers of one file', () => {
     const bytes = await fsp.readFile(file);
     expect([bytes.length, bytes[0]]).toEqual([sizes[2], 3]);
     expect(most).toBe(1);
+  });
+});
+
+describe('writers of one file, one after another', () => {
+  it('a third that starts while the second runs waits for it: the last one called wins', async () => {
+    const file = path.join(env.host.layout.documents, 'third-writer.bin');
+    const big = (n: number) => new Uint8Array(32 * 1024 * 1024).fill(n);
+    const first = env.platform.files.writeBytes(file, big(1));
+    const second = env.platform.files.writeBytes(file, big(2));
+    await first;
+    const third = env.platform.files.writeBytes(file, new Uint8Array(16).fill(3));
+    await Promise.all([second, third]);
+    const bytes = await fsp.readFile(file);
+    expect([bytes.length, bytes[0]]).toEqual([16, 3]);
+  });
+});
+
+describe('a folder the sweeps cannot read', () => {
+  it('does not stop the host, and the rest is swept', async () => {
+    const { documents, tmp } = env.host.layout;
+    const locked = path.join(documents, 'locked');
+    await fsp.mkdir(path.join(locked, 'inner'), { recursive: true });
+    const stale = path.join(documents, '.other.0123456789ab.tmp');
+    const picked = path.join(tmp, 'picked', '0123456789ab');
+    await fsp.mkdir(picked, { recursive: true });
+    await fsp.writeFile(stale, 'x');
+    const old = new Date(Date.now() - 60_000);
+    for (const p of [stale, picked]) await fsp.utimes(p, old, old);
+    await fsp.chmod(locked, 0o000);
+    // chmod does not stop reads as root: the folder's listing fails as a locked one's would.
+    const readdir = fsp.readdir.bind(fsp);
+    const spy = vi.spyOn(fsp, 'readdir').mockImplementation((async (p: PathLike, ...rest: unknown[]) => {
+      if (String(p).startsWith(locked)) throw Object.assign(new Error(`EACCES: permission denied, scandir '${String(p)}'`), { code: 'EACCES' });
+      return (readdir as (...a: unknown[]) => Promise<unknown>)(p, ...rest);
+    }) as never);
+    try {
+      const host = await Host.create({ home: env.home, config: buildConfig({}, {}), log: () => undefined });
+      expect(await host.preferences.loadAll()).toBeTypeOf('object');
+    } finally {
+      spy.mockRestore();
+      await fsp.chmod(locked, 0o700);
+    }
+    await expect(fsp.stat(stale)).rejects.toThrow();
+    await expect(fsp.stat(picked)).rejects.toThrow();
+  });
+});
+
+describe('a hold asked for while a folder above it changes', () => {
+  // [what, the change (may fail), whether the path is held or refused once it is over]
+  const cases: [string, (dir: string) => Promise<void>, 'held' | 'refused'][] = [
+    ['a rename that moves the folder away', (dir) => fsp.rename(dir, `${dir}-away`), 'held'],
+    ['a rename that puts a link to outside in its place', async (dir) => {
+      await fsp.rename(dir, `${dir}-away`);
+      await fsp.symlink(os.tmpdir(), dir);
+    }, 'refused'],
+    ['a delete that fails', () => Promise.reject(new Error('cannot delete')), 'held'],
+  ];
+
+  it.each(cases)('waits for %s, then checks again', async (_what, change, outcome) => {
+    const dir = await fsp.mkdtemp(path.join(env.host.layout.tmp, 'changing-'));
+    const file = path.join(dir, 'a.wav');
+    let go: () => void = () => undefined;
+    const started = new Promise<void>((r) => (go = r));
+    const changing = env.host.guard.holds.change([dir], async () => {
+      await started;
+      await change(dir);
+    });
+    let settled = false;
+    const hold = env.host.guard.hold(file).finally(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(settled).toBe(false);
+    go();
+    await changing.catch(() => undefined);
+    const held = await Promise.race([hold.catch((e: unknown) => e as Error), new Promise<'hung'>((r) => setTimeout(() => r('hung'), 2000))]);
+    if (outcome === 'refused') expect(held).toBeInstanceOf(Error);
+    else {
+      expect(held).toMatchObject({ path: file });
+      (held as { release(): void }).release();
+    }
+    expect(env.host.guard.holds.heldPaths()).toEqual([]);
+    await fsp.rm(dir, { recursive: true, force: true });
+    await fsp.rm(`${dir}-away`, { recursive: true, force: true });
   });
 });
 
