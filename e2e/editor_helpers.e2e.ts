@@ -85,6 +85,35 @@ test('a docx shared into the running app asks with its name and fills the editor
   await poll(() => fsp.readdir(path.join(app.host.layout.tmp, 'inbox')).catch(() => []), (v) => expect(v).toEqual([]));
 }, { before: loggedIn });
 
+test('a shared file outlives a reload while its question shows; confirmed it fills the editor, cancelled it is not offered again', async ({ app, page }) => {
+  await poll(() => app.host.nativeBridge.isReady, (v) => expect(v).toBe(true), 15000);
+  await setScript(page, '旧的剧本');
+  const inbox = path.join(app.host.layout.tmp, 'inbox');
+
+  await app.host.nativeBridge.receiveFile(await fileOf(app, '重载.txt', '重载之后还在的剧本'));
+  const asked = page.getByText('确认读取 重载.txt 文件中的内容，并覆盖当前文本吗？');
+  await asked.waitFor();
+  await page.reload();
+  await asked.waitFor();
+  expect(await asked.count()).toBe(1);
+  await alertButton(page, '确定').click();
+  await poll(() => field(page).inputValue(), (v) => expect(v).toBe('重载之后还在的剧本'));
+  await poll(() => fsp.readdir(inbox), (v) => expect(v).toEqual([]));
+
+  await app.host.nativeBridge.receiveFile(await fileOf(app, '取消.txt', '不要的剧本'));
+  const cancelled = page.getByText('确认读取 取消.txt 文件中的内容');
+  await cancelled.waitFor();
+  await alertButton(page, '取消').click();
+  await cancelled.waitFor({ state: 'detached' });
+  await poll(() => fsp.readdir(inbox), (v) => expect(v).toEqual([]));
+  await page.reload();
+  await poll(() => app.host.nativeBridge.isReady, (v) => expect(v).toBe(true), 15000);
+  await page.getByTestId('home-page').waitFor();
+  await poll(() => field(page).inputValue(), (v) => expect(v).toBe('重载之后还在的剧本'));
+  await page.waitForTimeout(500);
+  expect(await cancelled.count()).toBe(0);
+}, { before: loggedIn });
+
 test('a file shared while the first-launch guide shows is offered once the editor is there', async ({ app, page }) => {
   await poll(() => app.host.nativeBridge.isReady, (v) => expect(v).toBe(true), 15000);
   await page.locator('.guide-agreement__card').waitFor();

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { promises as fsp } from 'node:fs';
+import { promises as fsp, realpathSync } from 'node:fs';
 import path from 'node:path';
 
 /** Runs tasks for one key strictly one after another, in call order. */
@@ -39,6 +39,14 @@ export async function atomicWrite(target: string, data: string | Uint8Array, mod
   }
 }
 
+function realpathOrNull(p: string): string | null {
+  try {
+    return realpathSync.native(p);
+  } catch {
+    return null;
+  }
+}
+
 /** Names of the temporary files of atomic writes, copies, downloads and the concat lists the host writes for FFmpeg. */
 const TEMPORARY = [/^\..+\.[0-9a-f]{12}\.tmp$/, /^.+\.\d+\.\d+\.copy\.tmp$/, /^\..+\.[0-9a-f]{12}\.download$/, /^\.ffconcat-[0-9a-f]{12}\.txt$/];
 
@@ -54,17 +62,20 @@ export const TEMPORARY_IDLE_MS = 30_000;
  */
 export async function removeStaleTemporaries(dirs: string[], before: number): Promise<number> {
   let removed = 0;
+  // The folders are named by real paths: one that no longer resolves to itself was replaced by a link
+  // (or went) since it was listed, and is neither read nor changed.
+  const unmoved = (dir: string) => realpathOrNull(dir) === dir;
   const walk = async (dir: string, depth: number): Promise<void> => {
+    if (!unmoved(dir)) return;
     const entries = await fsp.readdir(dir, { withFileTypes: true }).catch(() => []);
     for (const e of entries) {
       const full = path.join(dir, e.name);
       if (e.isDirectory()) {
         if (depth < 16) await walk(full, depth + 1);
       } else if (e.isFile() && TEMPORARY.some((re) => re.test(e.name))) {
-        const st = await fsp.stat(full).catch(() => null);
-        if (st && st.mtimeMs < before - TEMPORARY_IDLE_MS) {
-          await fsp.rm(full, { force: true });
-          removed++;
+        const st = await fsp.lstat(full).catch(() => null);
+        if (st?.isFile() && st.mtimeMs < before - TEMPORARY_IDLE_MS && unmoved(dir)) {
+          if (await fsp.rm(full, { force: true }).then(() => true, () => false)) removed++;
         }
       }
     }

@@ -1,5 +1,4 @@
 // All host facilities for one data folder, and the table of calls the app may make.
-import path from 'node:path';
 import type {
   AppConfig,
   BoxValue,
@@ -73,7 +72,7 @@ export class Host {
     this.guard = new PathGuard(layout);
     this.files = new FilesHost(this.guard);
     this.preferences = new PreferencesHost(layout.private, log);
-    this.boxes = new BoxStoreHost(path.join(layout.documents, 'storage'), log);
+    this.boxes = new BoxStoreHost(this.guard, log);
     this.secure = new SecureStoreHost(layout.private, log);
     this.ffmpeg = new FFmpegHost(this.guard);
     this.http = new HttpHost(allowListOf(config), this.guard);
@@ -83,7 +82,7 @@ export class Host {
     this.picker = new PickerHost(this.guard);
     this.oneTap = new OneTapHost(log);
     this.analytics = new AnalyticsHost(log);
-    this.nativeBridge = new NativeBridgeHost(path.join(layout.tmp, 'inbox'), log);
+    this.nativeBridge = new NativeBridgeHost(this.guard, log);
 
     const f = this.files;
     this.table = {
@@ -184,8 +183,10 @@ export class Host {
     if (changed || failed) log(`made ${changed} files and folders of the data folder owner-only${failed ? `; ${failed} could not be changed` : ''}`);
     const removed = await removeStaleTemporaries([layout.private, layout.documents, layout.tmp], startedAt);
     if (removed) log(`removed ${removed} temporary files left by interrupted writes`);
-    const left = await removeLeftovers(layout.tmp, startedAt, { inbox: true });
+    const left = await removeLeftovers(host.guard, startedAt, { inbox: true });
     if (left) log(`removed ${left} folders of picked, shared, joined and preview files left by the last run`);
+    const shares = await host.share.removeOld(startedAt);
+    if (shares) log(`removed ${shares} empty or old folders of shared files from the outbox`);
     return host;
   }
 

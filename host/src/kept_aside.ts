@@ -15,8 +15,8 @@ export async function moveAside(file: string): Promise<string> {
   return path.basename(kept);
 }
 
-/** Keeps a copy of the file's text aside (some of its entries are unreadable); returns the name it is kept under. */
-export async function copyAside(file: string, text: string): Promise<string> {
+/** Keeps a copy of the file's content aside (some of its entries are unreadable); returns the name it is kept under. */
+export async function copyAside(file: string, text: string | Uint8Array): Promise<string> {
   const kept = keptName(file);
   await atomicWrite(kept, text, 0o600);
   return path.basename(kept);

@@ -120,3 +120,40 @@ describe('leftovers of picked, shared and joined files', () => {
     }
   });
 });
+
+describe('the outbox of shared files', () => {
+  it('gets a folder only for a share with files; empty and day-old folders go at start-up', async () => {
+    const home = await newHome();
+    const host = await Host.create({ home, config: buildConfig({}, {}), log: () => undefined });
+    const doc = path.join(host.layout.documents, 'w.mp3');
+    writeFileSync(doc, 'audio');
+    await expect(host.share.shareFiles(['/etc/passwd'], 'x')).rejects.toThrow(/outside/);
+    await expect(host.share.shareFiles([doc, '/etc/passwd'], 'x')).rejects.toThrow(/outside/);
+    await expect(host.share.shareFiles([path.join(host.layout.documents, 'missing.mp3')], 'x')).rejects.toThrow();
+    await host.share.shareFiles([], 'x');
+    expect(await fsp.readdir(host.share.outbox).catch(() => [])).toEqual([]);
+    await host.share.shareFiles([doc], 'x');
+    await host.share.shareFiles([doc], 'x');
+    const made = await fsp.readdir(host.share.outbox);
+    expect(made).toHaveLength(2);
+
+    // Left by earlier runs: an empty folder, a day-old share, a recent one, and a folder of another name.
+    const day = 24 * 3600_000;
+    const planted: [string, number, boolean][] = [
+      ['1700000000000', 60_000, false],
+      ['1700000000001', day + 60_000, true],
+      ['1700000000002', day - 60_000, true],
+      ['mine', day + 60_000, true],
+    ];
+    for (const [name, age, withFile] of planted) {
+      const dir = path.join(host.share.outbox, name);
+      mkdirSync(dir);
+      if (withFile) writeFileSync(path.join(dir, 'a.mp3'), 'x');
+      utimesSync(dir, new Date(Date.now() - age), new Date(Date.now() - age));
+    }
+    const lines: string[] = [];
+    await Host.create({ home, config: buildConfig({}, {}), log: (l) => lines.push(l) });
+    expect((await fsp.readdir(host.share.outbox)).sort()).toEqual([...made, '1700000000002', 'mine'].sort());
+    expect(lines).toContain('removed 2 empty or old folders of shared files from the outbox');
+  });
+});

@@ -1,10 +1,11 @@
 // Host side of the "dubtalo/native_bridge" channel: app-state changes and files shared into the app.
 import { randomBytes } from 'node:crypto';
-import { promises as fsp } from 'node:fs';
+import { constants, promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { NATIVE_READY_METHOD, NATIVE_RELEASE_FILE_METHOD, type NativeArgs } from '../../app/src/platform/definitions';
-import { INBOX_FOLDER, removeHandedOver } from './leftovers';
+import { INBOX_FOLDER, inboxRoot, removeHandedOver } from './leftovers';
 import { copyFileOwnerOnly } from './owner_only';
+import type { PathGuard } from './paths';
 
 export type AppCaller = (method: string, args: NativeArgs) => Promise<unknown>;
 
@@ -15,18 +16,28 @@ export interface BridgeDelivery {
   error?: string;
 }
 
+/** A file shared into the app, kept until the app releases it; `page` is the page it was last offered to. */
+interface Shared {
+  filePath: string;
+  page: AppCaller | null;
+}
+
 export class NativeBridgeHost {
   static readonly channel = 'dubtalo/native_bridge';
   private caller: AppCaller | null = null;
   private ready = false;
-  private readonly waiting: string[] = [];
+  /** Shared files the app has not released yet, oldest first. */
+  private readonly shared: Shared[] = [];
   readonly deliveries: BridgeDelivery[] = [];
   private readonly watchers = new Set<() => void>();
+  readonly inbox: string;
 
   constructor(
-    private readonly inbox: string,
+    private readonly guard: PathGuard,
     private readonly log: (line: string) => void,
-  ) {}
+  ) {
+    this.inbox = inboxRoot(guard);
+  }
 
   /** A page connected: nothing is delivered until it sends its ready notice. */
   attach(caller: AppCaller): void {
@@ -54,9 +65,12 @@ export class NativeBridgeHost {
       return { success: true };
     }
     if (method === NATIVE_RELEASE_FILE_METHOD) {
+      const filePath = String(args?.filePath);
       // A file still waiting for its delivery is not the app's to remove.
-      if (this.waiting.includes(String(args?.filePath))) return { success: false, message: 'the file has not been delivered' };
-      await removeHandedOver(this.inbox, INBOX_FOLDER, args?.filePath);
+      if (this.shared.some((s) => s.filePath === filePath && s.page === null)) return { success: false, message: 'the file has not been delivered' };
+      await removeHandedOver(this.guard, this.inbox, INBOX_FOLDER, args?.filePath);
+      const i = this.shared.findIndex((s) => s.filePath === filePath);
+      if (i >= 0) this.shared.splice(i, 1);
       return { success: true };
     }
     return { success: false, message: `unknown method ${method}` };
@@ -69,13 +83,16 @@ export class NativeBridgeHost {
 
   /** Copies a file into the inbox and hands it to the app once it is ready; returns the inbox path. */
   async receiveFile(source: string): Promise<string> {
-    const dir = path.join(this.inbox, randomBytes(4).toString('hex'));
-    await fsp.mkdir(dir, { recursive: true });
-    const dest = path.join(dir, path.basename(source));
-    await copyFileOwnerOnly(source, dest);
-    this.waiting.push(dest);
+    const held = await this.guard.holdOwn(path.join(this.inbox, randomBytes(4).toString('hex'), path.basename(source)));
+    try {
+      await fsp.mkdir(path.dirname(held.path), { recursive: true });
+      await copyFileOwnerOnly(source, held.path, constants.COPYFILE_EXCL);
+    } finally {
+      held.release();
+    }
+    this.shared.push({ filePath: held.path, page: null });
     if (this.ready) await this.flush();
-    return dest;
+    return held.path;
   }
 
   /** Resolves after the next delivery has been answered (tests). */
@@ -89,13 +106,23 @@ export class NativeBridgeHost {
     });
   }
 
+  /**
+   * Offers the ready page every shared file it has not been offered: new ones, and those an earlier page
+   * was offered but never released (it was reloaded while the user had not answered yet).
+   */
   private async flush(): Promise<void> {
-    while (this.ready && this.caller && this.waiting.length) {
-      const filePath = this.waiting.shift() as string;
+    for (;;) {
       const caller = this.caller;
-      const d = await this.call('onFileReceived', { filePath });
+      if (!this.ready || !caller) return;
+      const next = this.shared.find((s) => s.page !== caller);
+      if (!next) return;
+      next.page = caller;
+      const d = await this.call('onFileReceived', { filePath: next.filePath });
+      if (d?.error === undefined) continue;
       // The page went away before it answered: the file waits for the next page instead of being lost.
-      if (d?.error !== undefined && this.caller !== caller) this.waiting.unshift(filePath);
+      if (this.caller !== caller) next.page = null;
+      // The page refused it: it is not offered again.
+      else if (this.shared.includes(next)) this.shared.splice(this.shared.indexOf(next), 1);
     }
   }
 
@@ -109,7 +136,9 @@ export class NativeBridgeHost {
       d.error = e instanceof Error ? e.message : String(e);
     }
     this.deliveries.push(d);
-    this.log(d.error === undefined ? `native bridge: ${method} answered` : `native bridge: ${method} failed: ${d.error}`);
+    // A page that goes away (a reload) while its visibility change is delivered is no failure.
+    const pageGone = d.error !== undefined && this.caller !== caller && method === 'onAppStateChanged';
+    if (!pageGone) this.log(d.error === undefined ? `native bridge: ${method} answered` : `native bridge: ${method} failed: ${d.error}`);
     for (const w of [...this.watchers]) w();
     return d;
   }

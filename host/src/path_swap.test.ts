@@ -5,8 +5,12 @@ import { promises as fsp } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { NATIVE_RELEASE_FILE_METHOD } from '../../app/src/platform/definitions';
+import { buildConfig } from './config';
+import { Host } from './host';
+import { removeLeftovers } from './leftovers';
 import { startHostServer, type HostServer } from './server';
-import { startTestEnv, type TestEnv } from './testing';
+import { filesUnder, startTestEnv, type TestEnv } from './testing';
 
 let env: TestEnv;
 let server: HostServer;
@@ -212,6 +216,24 @@ describe('the file route', () => {
     }
     await fsp.rm(big);
   });
+  it('lets go of a hold that waited on a busy folder until its player had gone away', async () => {
+    await reset();
+    let finish: () => void = () => undefined;
+    // A rename of the folder under way: the route waits for it before it takes its hold.
+    const busy = env.host.guard.holds.change([work], () => new Promise<void>((r) => (finish = r)));
+    const ac = new AbortController();
+    const asked = fetch(env.host.urlFor(path.join(work, 'in.wav')), { headers: { Cookie: cookie }, signal: ac.signal }).catch(() => null);
+    await new Promise((r) => setTimeout(r, 100));
+    ac.abort();
+    await asked;
+    await new Promise((r) => setTimeout(r, 100));
+    finish();
+    await busy;
+    for (let i = 0; i < 50 && env.host.guard.holds.heldPaths().length > 0; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(env.host.guard.holds.heldPaths()).toEqual([]);
+    await env.platform.files.rename(work, away);
+    await env.platform.files.deleteDir(away);
+  });
 });
 
 describe('links that cannot be followed', () => {
@@ -246,5 +268,82 @@ describe('links that cannot be followed', () => {
     await expect(env.platform.http.download(`${env.standins.fileHost.url}/late/0`, target)).rejects.toThrow(named);
     expect(Date.now() - started).toBeLessThan(3000);
     expect(await fsp.readdir(outside)).toEqual(['in.wav', 'note', 'whole.wav']);
+  });
+});
+
+describe("the host's own folders swapped for a link to outside", () => {
+  /** A host over a new data folder, an outside folder it must never touch, and a link to it inside documents. */
+  async function swapped(folder: string) {
+    const home = await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-own-'));
+    const out = await fsp.realpath(await fsp.mkdtemp(path.join(os.tmpdir(), 'dubtalo-out-')));
+    // What a sweep or a release would take for its own, and boxes to read or keep aside.
+    const planted: Record<string, string> = {
+      '0123456789ab/keep.txt': 'picked-like',
+      '0a1b2c3d/keep.txt': 'inbox-like',
+      'tts_join_a_b/keep.mp3': 'join-like',
+      'appuserecords.box.json': '{"secret": "outside-secret"}',
+      'damaged.box.json': 'outside-secret, not JSON',
+      '.note.0123456789ab.tmp': 'temporary-like',
+    };
+    const old = new Date(Date.now() - 3600_000);
+    for (const [rel, text] of Object.entries(planted)) {
+      await fsp.mkdir(path.dirname(path.join(out, rel)), { recursive: true });
+      await fsp.writeFile(path.join(out, rel), text);
+      await fsp.utimes(path.join(out, rel), old, old);
+    }
+    for (const d of ['0123456789ab', '0a1b2c3d', 'tts_join_a_b', '.']) await fsp.utimes(path.join(out, d), old, old);
+    const host = await Host.create({ home, config: buildConfig({}, {}), log: () => undefined });
+    const target = path.join(host.layout.home, folder);
+    // As a page would: its own link, renamed onto the host's folder (emptied first where it exists).
+    const link = path.join(host.layout.documents, 'copied-in');
+    await fsp.symlink(out, link);
+    if (await fsp.stat(target).then(() => true, () => false)) await host.files.deleteDir(target);
+    await fsp.mkdir(path.dirname(target), { recursive: true });
+    await host.files.rename(link, target);
+    expect((await fsp.lstat(target)).isSymbolicLink()).toBe(true);
+    const snapshot = async () => Object.fromEntries(await Promise.all((await filesUnder(out)).map(async (f) => [path.relative(out, f), await fsp.readFile(f, 'utf8')])));
+    return {
+      host,
+      before: await snapshot(),
+      snapshot,
+      stop: async () => {
+        await fsp.rm(home, { recursive: true, force: true });
+        await fsp.rm(out, { recursive: true, force: true });
+      },
+    };
+  }
+
+  const source = async (host: Host) => {
+    const src = path.join(host.layout.home, 'shared.txt');
+    await fsp.writeFile(src, 'shared');
+    return src;
+  };
+  const restart = (host: Host) => Host.create({ home: host.layout.home, config: buildConfig({}, {}), log: () => undefined });
+
+  // [what, the host folder (under the data folder), what the host does there]
+  const cases: [string, string, (host: Host) => Promise<unknown>][] = [
+    ['a picked file stored', 'tmp/picked', (host) => host.picker.store('a.txt', new TextEncoder().encode('picked'))],
+    ['a picked file released', 'tmp/picked', (host) => host.picker.release(path.join(host.layout.tmp, 'picked/0123456789ab/keep.txt'))],
+    ['a box opened', 'documents/storage', (host) => host.boxes.open('appUseRecords')],
+    ['a damaged box opened', 'documents/storage', (host) => host.boxes.open('damaged')],
+    ['a box written', 'documents/storage', (host) => host.boxes.put('written', 'k', 'v')],
+    ['a file shared into the app', 'tmp/inbox', async (host) => host.nativeBridge.receiveFile(await source(host))],
+    ['a shared file released', 'tmp/inbox', (host) => host.nativeBridge.invoke(NATIVE_RELEASE_FILE_METHOD, { filePath: path.join(host.layout.tmp, 'inbox/0a1b2c3d/keep.txt') })],
+    ['the start-up sweep (picked files)', 'tmp/picked', restart],
+    ['the start-up sweep (shared files)', 'tmp/inbox', restart],
+    ['the start-up sweep (temporaries)', 'documents/my_work', restart],
+    ['the sweep when the last page goes away', 'tmp/picked', (host) => removeLeftovers(host.guard, Date.now(), { inbox: false })],
+  ];
+
+  it.each(cases)('nothing lands, is read or is deleted outside: %s', async (_what, folder, act) => {
+    const { host, before, snapshot, stop } = await swapped(folder);
+    try {
+      const got = await act(host).catch((e: unknown) => e);
+      expect(JSON.stringify(got ?? null)).not.toContain('outside-secret');
+      expect(await snapshot()).toEqual(before);
+      expect(host.guard.holds.heldPaths()).toEqual([]);
+    } finally {
+      await stop();
+    }
   });
 });

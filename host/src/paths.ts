@@ -1,5 +1,5 @@
 // Every path the app hands over goes through here: it must name something inside documents/ or tmp/.
-import { lstatSync, promises as fsp, readlinkSync, realpathSync } from 'node:fs';
+import { lstatSync, promises as fsp, readlinkSync, realpathSync, type Stats } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { atomicWrite } from './atomic';
@@ -169,5 +169,39 @@ export class PathGuard {
   /** As resolve, and holds the real path until `release`: for a call that uses the path while it runs. */
   hold(requested: unknown, options: ResolveOptions = {}): Promise<{ path: string; release(): void }> {
     return this.holds.hold(() => this.resolveNow(requested, options));
+  }
+
+  /**
+   * As hold, for a path the host builds under its own folders (picked files, boxes, the inbox): it must
+   * resolve to itself. One of those folders replaced by a link, even a link that stays inside, is refused.
+   */
+  holdOwn(own: string): Promise<{ path: string; release(): void }> {
+    return this.holds.hold(() => this.ownNow(own, { follow: true }));
+  }
+
+  private ownNow(own: string, options: ResolveOptions): string {
+    const real = this.resolveNow(own, options);
+    if (real !== path.resolve(own)) throw new PathRefusedError(own, "a folder of the host's own was replaced by a symbolic link");
+    return real;
+  }
+
+  /**
+   * Removes a folder the host made, with everything in it, as a delete of the app's would (refused
+   * while a call uses a path below it). Only a real folder reached through no link is removed:
+   * anything else in its place is left. `keep` may spare the folder after a look at it. Returns
+   * whether it went.
+   */
+  async removeOwnFolder(own: string, keep?: (st: Stats) => boolean): Promise<boolean> {
+    let real = '';
+    const held = await this.holds.hold(() => path.dirname((real = this.ownNow(own, { follow: false, notRoot: true }))));
+    try {
+      const st = lstatOrNull(real);
+      if (!st?.isDirectory() || keep?.(st)) return false;
+      // rm never follows a link it meets below; nothing below is renamed through the host meanwhile.
+      await this.holds.change([real], () => fsp.rm(real, { recursive: true, force: true }));
+      return true;
+    } finally {
+      held.release();
+    }
   }
 }

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import type { PickedFile } from '../../app/src/platform/definitions';
-import { PICKED_FOLDER, removeHandedOver } from './leftovers';
+import { PICKED_FOLDER, pickedRoot, removeHandedOver } from './leftovers';
 import type { PathGuard } from './paths';
 
 /** True when `extensions` is empty or lists the name's extension (any case). */
@@ -31,16 +31,19 @@ export class PickerHost {
     // "." and ".." would name the folder the file is kept in, or its parent.
     const safe = cleaned === '' || cleaned === '.' || cleaned === '..' ? 'file' : cleaned;
     if (!hasAllowedExtension(safe, extensions)) throw new Error(`file type not allowed: ${path.extname(safe) || '(none)'}`);
-    const dir = path.join(this.guard.layout.tmp, 'picked', randomBytes(6).toString('hex'));
-    await fsp.mkdir(dir, { recursive: true });
-    const dest = path.join(dir, safe);
-    await fsp.writeFile(dest, bytes, { mode: 0o600 });
-    return { path: dest, name: safe };
+    const held = await this.guard.holdOwn(path.join(pickedRoot(this.guard), randomBytes(6).toString('hex'), safe));
+    try {
+      await fsp.mkdir(path.dirname(held.path), { recursive: true });
+      await fsp.writeFile(held.path, bytes, { mode: 0o600, flag: 'wx' });
+    } finally {
+      held.release();
+    }
+    return { path: held.path, name: safe };
   }
 
   /** Removes a picked file's copy and its folder; any other path is refused. */
   async release(file: unknown): Promise<void> {
-    await removeHandedOver(path.join(this.guard.layout.tmp, 'picked'), PICKED_FOLDER, file);
+    await removeHandedOver(this.guard, pickedRoot(this.guard), PICKED_FOLDER, file);
   }
 
   async pickFile(options: { extensions: string[]; maxBytes?: number }): Promise<PickedFile | null> {

@@ -3,6 +3,7 @@ import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { atomicWrite, KeyedQueue } from './atomic';
+import { copyAside, isJsonObject, keyList } from './kept_aside';
 
 export class SecureStoreHost {
   readonly keyFile: string;
@@ -55,18 +56,34 @@ export class SecureStoreHost {
     }
     const values = new Map<string, string>();
     if (raw) {
+      let parsed: unknown;
       try {
         // Layout: 12-byte IV, 16-byte tag, cipher text.
         const decipher = createDecipheriv('aes-256-gcm', key, raw.subarray(0, 12));
         decipher.setAuthTag(raw.subarray(12, 28));
-        const plain = Buffer.concat([decipher.update(raw.subarray(28)), decipher.final()]).toString('utf8');
-        for (const [k, v] of Object.entries(JSON.parse(plain) as Record<string, string>)) values.set(k, v);
+        parsed = JSON.parse(Buffer.concat([decipher.update(raw.subarray(28)), decipher.final()]).toString('utf8'));
       } catch {
-        // A store that no longer opens (damaged, or its key lost) is kept aside; the app starts signed out.
+        parsed = undefined;
+      }
+      if (!isJsonObject(parsed)) {
+        // A store that no longer opens (damaged, or its key lost) or holds no key-value object is kept
+        // aside; the app starts signed out.
         const kept = `${this.dataFile}.unreadable-${Date.now()}`;
         await fsp.rename(this.dataFile, kept);
-        values.clear();
-        this.log(`secure store could not be opened; kept as ${path.basename(kept)}, starting empty`);
+        this.log(`secure store ${parsed === undefined ? 'could not be opened' : 'holds no key-value object'}; kept as ${path.basename(kept)}, starting empty`);
+      } else {
+        const unreadable: string[] = [];
+        for (const [k, v] of Object.entries(parsed)) {
+          if (typeof v === 'string') values.set(k, v);
+          else unreadable.push(k);
+        }
+        if (unreadable.length) {
+          // As with the preferences: the whole file is kept as it was (still encrypted), the store goes on
+          // with the entries it can read. Key names only: values never reach a log.
+          const kept = await copyAside(this.dataFile, raw);
+          await this.save(values);
+          this.log(`secure store: ${unreadable.length} entries could not be read (${keyList(unreadable)}); the file was kept as ${kept}`);
+        }
       }
     }
     this.values = values;

@@ -258,11 +258,15 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
         return refuse(res, 400, 'bad path');
       }
       let held: { path: string; release(): void };
+      // The hold may wait for a rename above the file; a player gone meanwhile takes no hold with it.
+      let gone = false;
+      res.once('close', () => (gone = true));
       try {
         held = await host.guard.hold(requested);
       } catch (e) {
         return refuse(res, 403, e instanceof Error ? e.message : 'refused');
       }
+      if (gone) return held.release();
       // Held until the file is open (a rename then changes nothing the answer reads), the answer has
       // gone out or the player has gone away: a paused player does not keep the file from being renamed.
       res.once('close', held.release);
@@ -415,7 +419,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
         session.close();
         // A page that went away mid-task (a reload during a conversion) leaves its picked copies and join
         // folders behind; with no page left they are nobody's.
-        if (sessions.size === 0) void removeLeftovers(host.layout.tmp, Date.now(), { inbox: false });
+        if (sessions.size === 0) void removeLeftovers(host.guard, Date.now(), { inbox: false });
       });
       ws.on('error', () => ws.terminate());
     });

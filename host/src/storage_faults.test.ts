@@ -1,10 +1,11 @@
 // Storage after faults: no temporary file stays behind, a damaged key does not break the store for good,
 // keys that plain objects cannot hold are refused rather than lost, and what a store file holds that
 // cannot be read is kept aside rather than overwritten.
-import { promises as fsp } from 'node:fs';
+import { createCipheriv, randomBytes } from 'node:crypto';
+import { promises as fsp, type PathLike } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildConfig } from './config';
 import { Host } from './host';
 import { startTestEnv, type TestEnv } from './testing';
@@ -16,6 +17,14 @@ beforeAll(async () => {
 afterAll(() => env.stop());
 
 const names = async (dir: string) => (await fsp.readdir(dir)).sort();
+
+/** A secure store file holding `plain`, sealed with `key` as the store seals it. */
+function sealed(key: Buffer, plain: string): Buffer {
+  const iv = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', key, iv);
+  const body = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);
+  return Buffer.concat([iv, cipher.getAuthTag(), body]);
+}
 
 describe('temporary files', () => {
   it('copying a file onto a folder fails and leaves nothing behind, in the data folder itself too', async () => {
@@ -63,6 +72,12 @@ describe('the start-up sweep of temporaries', () => {
     ['a concat list name without its leading dot', 'ffconcat-0123456789ab.txt'],
     ['a temporary name with capital letters', '.notes.0123456789AB.tmp'],
     ['a temporary name with a short stamp', '.notes.0123456789a.tmp'],
+    // Names that only contain a temporary's name.
+    ['a temporary name before its extension', '.notes.0123456789ab.tmp.txt'],
+    ['a temporary name after other text', 'backup.notes.0123456789ab.tmp'],
+    ['a copy name before its extension', 'a.mp3.1234.1700000000000.copy.tmp.mp3'],
+    ['a download name before its extension', '.music.mp3.0123456789ab.download.mp3'],
+    ['a concat list name after other text', 'my.ffconcat-0123456789ab.txt'],
   ])("never removes a user's file with %s", async (_what, name) => {
     const file = path.join(env.host.layout.documents, 'my_work', 'keep', name);
     await fsp.mkdir(path.dirname(file), { recursive: true });
@@ -125,6 +140,88 @@ describe('writers of one file', () => {
     const bytes = await fsp.readFile(file);
     expect([bytes.length, bytes[0]]).toEqual([sizes[2], 3]);
     expect(most).toBe(1);
+  });
+});
+
+describe('writers of one file, one after another', () => {
+  it('a third that starts while the second runs waits for it: the last one called wins', async () => {
+    const file = path.join(env.host.layout.documents, 'third-writer.bin');
+    const big = (n: number) => new Uint8Array(32 * 1024 * 1024).fill(n);
+    const first = env.platform.files.writeBytes(file, big(1));
+    const second = env.platform.files.writeBytes(file, big(2));
+    await first;
+    const third = env.platform.files.writeBytes(file, new Uint8Array(16).fill(3));
+    await Promise.all([second, third]);
+    const bytes = await fsp.readFile(file);
+    expect([bytes.length, bytes[0]]).toEqual([16, 3]);
+  });
+});
+
+describe('a folder the sweeps cannot read', () => {
+  it('does not stop the host, and the rest is swept', async () => {
+    const { documents, tmp } = env.host.layout;
+    const locked = path.join(documents, 'locked');
+    await fsp.mkdir(path.join(locked, 'inner'), { recursive: true });
+    const stale = path.join(documents, '.other.0123456789ab.tmp');
+    const picked = path.join(tmp, 'picked', '0123456789ab');
+    await fsp.mkdir(picked, { recursive: true });
+    await fsp.writeFile(stale, 'x');
+    const old = new Date(Date.now() - 60_000);
+    for (const p of [stale, picked]) await fsp.utimes(p, old, old);
+    await fsp.chmod(locked, 0o000);
+    // chmod does not stop reads as root: the folder's listing fails as a locked one's would.
+    const readdir = fsp.readdir.bind(fsp);
+    const spy = vi.spyOn(fsp, 'readdir').mockImplementation((async (p: PathLike, ...rest: unknown[]) => {
+      if (String(p).startsWith(locked)) throw Object.assign(new Error(`EACCES: permission denied, scandir '${String(p)}'`), { code: 'EACCES' });
+      return (readdir as (...a: unknown[]) => Promise<unknown>)(p, ...rest);
+    }) as never);
+    try {
+      const host = await Host.create({ home: env.home, config: buildConfig({}, {}), log: () => undefined });
+      expect(await host.preferences.loadAll()).toBeTypeOf('object');
+    } finally {
+      spy.mockRestore();
+      await fsp.chmod(locked, 0o700);
+    }
+    await expect(fsp.stat(stale)).rejects.toThrow();
+    await expect(fsp.stat(picked)).rejects.toThrow();
+  });
+});
+
+describe('a hold asked for while a folder above it changes', () => {
+  // [what, the change (may fail), whether the path is held or refused once it is over]
+  const cases: [string, (dir: string) => Promise<void>, 'held' | 'refused'][] = [
+    ['a rename that moves the folder away', (dir) => fsp.rename(dir, `${dir}-away`), 'held'],
+    ['a rename that puts a link to outside in its place', async (dir) => {
+      await fsp.rename(dir, `${dir}-away`);
+      await fsp.symlink(os.tmpdir(), dir);
+    }, 'refused'],
+    ['a delete that fails', () => Promise.reject(new Error('cannot delete')), 'held'],
+  ];
+
+  it.each(cases)('waits for %s, then checks again', async (_what, change, outcome) => {
+    const dir = await fsp.mkdtemp(path.join(env.host.layout.tmp, 'changing-'));
+    const file = path.join(dir, 'a.wav');
+    let go: () => void = () => undefined;
+    const started = new Promise<void>((r) => (go = r));
+    const changing = env.host.guard.holds.change([dir], async () => {
+      await started;
+      await change(dir);
+    });
+    let settled = false;
+    const hold = env.host.guard.hold(file).finally(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(settled).toBe(false);
+    go();
+    await changing.catch(() => undefined);
+    const held = await Promise.race([hold.catch((e: unknown) => e as Error), new Promise<'hung'>((r) => setTimeout(() => r('hung'), 2000))]);
+    if (outcome === 'refused') expect(held).toBeInstanceOf(Error);
+    else {
+      expect(held).toMatchObject({ path: file });
+      (held as { release(): void }).release();
+    }
+    expect(env.host.guard.holds.heldPaths()).toEqual([]);
+    await fsp.rm(dir, { recursive: true, force: true });
+    await fsp.rm(`${dir}-away`, { recursive: true, force: true });
   });
 });
 
@@ -268,6 +365,53 @@ describe('store files that cannot be read as they are', () => {
     await host.boxes.put('likedActorBox', 'k', 1);
     await expect(host.boxes.put('likedActorBox', 'k', value as never)).rejects.toThrow(/box value for "k" must be/);
     expect(await (await again()).boxes.open('likedActorBox')).toEqual({ k: 1 });
+  });
+
+  it.each([
+    ['a list', '["a", "b"]'],
+    ['a text', '"token"'],
+    ['null', 'null'],
+    ['a number', '7'],
+  ])('a secure store holding %s is kept aside with a log line; the store starts empty', async (_what, plain) => {
+    const { host, lines, priv, again } = await hostWith(() => ({}));
+    await host.secure.write('token', 'first');
+    await fsp.writeFile(host.secure.dataFile, sealed(await fsp.readFile(host.secure.keyFile), plain));
+    const fresh = await again();
+    for (const key of ['0', '1', 'token', 'length']) expect(await fresh.secure.read(key)).toBeNull();
+    expect(lines.join('\n')).toMatch(/secure store holds no key-value object; kept as secure\.store\.unreadable-\d+, starting empty/);
+    expect((await fsp.readdir(priv)).filter((n) => n.startsWith('secure.store.unreadable-'))).toHaveLength(1);
+    await fresh.secure.write('token', 'again');
+    expect(await (await again()).secure.read('token')).toBe('again');
+  });
+
+  it('secure store entries that are no text are kept aside with the file, named in a log line; the others stay', async () => {
+    const { host, lines, priv, again } = await hostWith(() => ({}));
+    await host.secure.write('token', 'first');
+    const key = await fsp.readFile(host.secure.keyFile);
+    const stored = sealed(key, '{"token": "t", "obj": {"a": 1}, "n": 5, "list": ["x"]}');
+    await fsp.writeFile(host.secure.dataFile, stored);
+    const fresh = await again();
+    expect(await fresh.secure.read('token')).toBe('t');
+    for (const k of ['obj', 'n', 'list']) expect(await fresh.secure.read(k)).toBeNull();
+    expect(lines.join('\n')).toMatch(/secure store: 3 entries could not be read \("obj", "n", "list"\); the file was kept as secure\.store\.damaged-\d+/);
+    const kept = (await fsp.readdir(priv)).filter((n) => n.startsWith('secure.store.damaged-'));
+    expect(kept).toHaveLength(1);
+    // Kept as it was, still encrypted; the next start reads what is left without keeping anything again.
+    expect((await fsp.readFile(path.join(priv, kept[0]))).equals(stored)).toBe(true);
+    expect(await (await again()).secure.read('token')).toBe('t');
+    expect((await fsp.readdir(priv)).filter((n) => n.startsWith('secure.store.damaged-'))).toHaveLength(1);
+  });
+
+  it('a box file nested 5,000 deep is kept aside with a log line and the box opens empty; so deep a value is refused at put', async () => {
+    const deep = (n: number) => `${'['.repeat(n)}${']'.repeat(n)}`;
+    const text = `{"k": ${deep(5000)}}`;
+    const { host, lines, storage } = await hostWith((d) => ({ [path.join(d.storage, 'likedactorbox.box.json')]: text }));
+    expect(await host.boxes.open('likedActorBox')).toEqual({});
+    expect(lines.join('\n')).toMatch(/box likedactorbox is nested too deep; kept as likedactorbox\.box\.json\.damaged-\d+, opening it empty/);
+    await host.boxes.put('likedActorBox', 'b', JSON.parse(deep(50)) as never);
+    expect(await keptIn(storage, 'likedactorbox.box.json')).toEqual([text]);
+    await expect(host.boxes.put('likedActorBox', 'c', JSON.parse(deep(5000)) as never)).rejects.toThrow(/box value for "c" must be/);
+    expect(Object.keys(await host.boxes.open('likedActorBox'))).toEqual(['b']);
   });
 
   it('box values JSON keeps are read back alike after a restart', async () => {
