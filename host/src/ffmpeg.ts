@@ -29,16 +29,16 @@ export const MAX_FFMPEG_OUTPUT_BYTES = 4 * 1024 * 1024 * 1024;
 
 /**
  * Memory one FFmpeg process may map for its data (heap, buffers, thread stacks). The app's largest
- * runs stay near half of it: a speech join of 200 inputs (a thread each) maps about 520 MB, a join,
- * mix or conversion of hours of audio about 170 MB. With every slot in use that is 8 GB at most.
+ * run, a speech join of 200 inputs (a thread each), maps about 310 MB; a join, mix or conversion of
+ * hours of audio far less. With every slot in use that is 8 GB at most.
  */
 export const FFMPEG_MEMORY_LIMIT_BYTES = 1024 * 1024 * 1024;
 
 /**
- * Stack of each FFmpeg thread. The default (8 MB) would count eight times over against the limit
- * for every input's thread; every encoder and decoder the app uses runs in a quarter of this.
+ * Stack of each FFmpeg thread. The default (8 MB) would count against the limit for every input's
+ * thread; every encoder and decoder the app uses runs in half of this.
  */
-const FFMPEG_STACK_BYTES = 2 * 1024 * 1024;
+const FFMPEG_STACK_BYTES = 1024 * 1024;
 
 /** A log is kept up to this size; a run that prints more keeps its start. */
 const LOG_LIMIT = 8 * 1024 * 1024;
