@@ -206,7 +206,7 @@ describe('the command lines the app runs', () => {
     ],
     loopMix: [
       '-y', '-i', tone, '-i', tone48,
-      '-filter_complex', '[1:a]aloop=loop=-1:size=2e+09,atrim=0:1.5,volume=0.3[bg];[0:a]adelay=200|200,apad=pad_dur=0.5[s];[s][bg]amix=inputs=2:duration=longest',
+      '-filter_complex', '[1:a]aloop=loop=-1:size=2.88e+06,atrim=0:1.5,volume=0.3[bg];[0:a]adelay=200|200,apad=pad_dur=0.5[s];[s][bg]amix=inputs=2:duration=longest',
       '-ac', '2', '-f', 'mp3', `${tmp}/loop.mp3`,
     ],
     fadeAndWeights: [
