@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { closeSync, openSync, readdirSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FFmpegHost } from './ffmpeg';
 import { startTestEnv, type TestEnv } from './testing';
 
 let env: TestEnv;
@@ -58,6 +59,59 @@ describe('ffmpeg', () => {
     const r = await env.platform.ffmpeg.run(join(`${tmp}/list.txt`));
     expect(r.returnCode).toBe(0);
     expect((await env.platform.files.stat(`${tmp}/joined.wav`))?.size).toBeGreaterThan(30000);
+  });
+});
+
+describe('a run FFmpeg cannot start', () => {
+  /** Runs `during` while this process has no file descriptor left (its limit lowered to what it holds). */
+  async function withoutDescriptors(during: () => Promise<void>): Promise<void> {
+    const pid = String(process.pid);
+    const [soft, hard] = execFileSync('prlimit', ['--pid', pid, '--nofile', '--raw', '--noheadings', '--output=SOFT,HARD'], { encoding: 'utf8' }).trim().split(/\s+/);
+    const fillers: number[] = [];
+    execFileSync('prlimit', ['--pid', pid, `--nofile=${readdirSync('/proc/self/fd').length + 32}:${hard}`]);
+    try {
+      for (;;) {
+        try {
+          fillers.push(openSync('/dev/null', 'r'));
+        } catch {
+          break;
+        }
+      }
+      await during();
+    } finally {
+      for (const fd of fillers) closeSync(fd);
+      execFileSync('prlimit', ['--pid', pid, `--nofile=${soft}:${hard}`]);
+    }
+  }
+
+  it('is a failed run with a clear error; its slot is free again and the host goes on answering', async () => {
+    const started: Promise<unknown>[] = [];
+    await withoutDescriptors(async () => {
+      started.push(
+        env.platform.ffmpeg.run(['-f', 'lavfi', '-i', 'sine=duration=0.2', '-f', 'null', '-']).then(
+          () => 'ran',
+          (e: Error) => e.message,
+        ),
+        env.platform.ffmpeg.peaks(`${tmp}/none.wav`, 10).then(
+          () => 'ran',
+          (e: Error) => e.message,
+        ),
+      );
+      // Answered while the descriptors are still gone, as an EMFILE flood would leave them.
+      await Promise.race([Promise.all(started), new Promise((r) => setTimeout(r, 3000))]);
+    });
+    const [run, peaks] = await Promise.all(started);
+    for (const answer of [run, peaks]) expect(answer).toBe('could not start ffmpeg: too many open files (EMFILE)');
+    expect(env.host.ffmpeg.slots.busy).toBe(0);
+    expect(env.host.ffmpeg.slots.queued).toBe(0);
+    expect(await env.platform.files.exists(tmp, 'dir')).toBe(true);
+    expect((await env.platform.ffmpeg.run(['-f', 'lavfi', '-i', 'sine=duration=0.2', '-f', 'null', '-'])).returnCode).toBe(0);
+  });
+
+  it('names the program it could not find', async () => {
+    const missing = new FFmpegHost(env.host.guard, 'ffmpeg', '/nonexistent/prlimit');
+    await expect(missing.run(['-f', 'lavfi', '-i', 'sine=duration=0.2', '-f', 'null', '-'])).rejects.toThrow(/could not start ffmpeg: the program was not found \(ENOENT\)/);
+    expect(missing.slots.busy).toBe(0);
   });
 });
 

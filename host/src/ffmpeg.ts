@@ -1,5 +1,5 @@
 // FFmpeg: one execution per checked argument list, never through a shell, stdin closed.
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { promises as fsp } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -27,63 +27,147 @@ export const FFMPEG_TIME_LIMIT_MS = 30 * 60 * 1000;
 /** Largest file one output may grow to: as large as a WAV file can be. */
 export const MAX_FFMPEG_OUTPUT_BYTES = 4 * 1024 * 1024 * 1024;
 
+/**
+ * Memory one FFmpeg process may map for its data (heap, buffers, thread stacks). The app's largest
+ * run, a speech join of 200 inputs (a thread each), maps about 310 MB; a join, mix or conversion of
+ * hours of audio far less. With every slot in use that is 8 GB at most.
+ */
+export const FFMPEG_MEMORY_LIMIT_BYTES = 1024 * 1024 * 1024;
+
+/**
+ * Stack of each FFmpeg thread. The default (8 MB) would count against the limit for every input's
+ * thread; every encoder and decoder the app uses runs in half of this.
+ */
+const FFMPEG_STACK_BYTES = 1024 * 1024;
+
+/** A log is kept up to this size; a run that prints more keeps its start. */
+const LOG_LIMIT = 8 * 1024 * 1024;
+
 type Held = { path: string; release(): void };
+
+/** FFmpeg could not be started (too many open files or processes, no binary): the run failed. */
+export class FFmpegStartError extends Error {
+  constructor(
+    readonly code: string,
+    reason: string,
+  ) {
+    super(`could not start ffmpeg: ${reason}`);
+    this.name = 'FFmpegStartError';
+  }
+}
+
+interface Ended {
+  code: number | null;
+  signal: NodeJS.Signals | null;
+  log: string;
+  overTime: boolean;
+}
 
 function limitText(ms: number): string {
   return ms >= 60_000 ? `${Math.round(ms / 60_000)} minutes` : `${ms} ms`;
 }
 
-/** Hands out process slots in arrival order; a caller that goes away while waiting leaves the queue. */
+/** Runs one page may have waiting for a slot; the app's largest burst (a merge probes every work at once) stays well under. */
+export const MAX_WAITING_PER_CALLER = 1000;
+
+/** The caller of runs the host starts without a page (tests, the host's own work). */
+export const HOST_CALLER: object = Object.freeze({});
+
+interface Waiting {
+  want: number;
+  start(count: number): void;
+}
+
+/**
+ * Hands out process slots. A run starts as soon as one slot is free: one that asks for several (a
+ * waveform decoded in stretches) takes those free then, never waits for more, so nothing waits at
+ * the head of the queue. Callers (pages) take turns, and each may have only so many runs waiting.
+ */
 export class RunSlots {
   private used = 0;
-  private readonly waiting: { n: number; start(): void }[] = [];
+  /** Waiting runs per caller; the map's order is the order of turns. */
+  private readonly waiting = new Map<object, Waiting[]>();
 
-  constructor(public size: number) {}
+  constructor(
+    public size: number,
+    public perCaller = MAX_WAITING_PER_CALLER,
+  ) {}
 
-  /** Waits for `n` slots (at most all of them); gives the function that hands them back. */
-  async take(n: number, signal?: AbortSignal): Promise<() => void> {
-    const want = Math.min(n, this.size);
-    if (this.waiting.length > 0 || this.used + want > this.size) {
-      await new Promise<void>((resolve, reject) => {
-        const entry = {
-          n: want,
-          start: () => {
+  /**
+   * Waits for a free slot and takes up to `n` of the free ones; gives how many it took and the
+   * function that hands them back. Refused when the caller already has `perCaller` runs waiting.
+   */
+  async take(n: number, caller: object = HOST_CALLER, signal?: AbortSignal): Promise<{ count: number; giveBack(): void }> {
+    if (signal?.aborted) throw new Error('ffmpeg run cancelled');
+    const want = Math.max(1, Math.min(n, this.size));
+    let count: number;
+    if (this.waiting.size === 0 && this.used < this.size) {
+      count = Math.min(want, this.size - this.used);
+      this.used += count;
+    } else {
+      const queue = this.waiting.get(caller) ?? [];
+      if (queue.length >= this.perCaller) {
+        throw new FFmpegRefused(`too many FFmpeg runs waiting for this page (${this.perCaller}); start more when some have finished`);
+      }
+      count = await new Promise<number>((resolve, reject) => {
+        const entry: Waiting = {
+          want,
+          start: (granted) => {
             signal?.removeEventListener('abort', leave);
-            resolve();
+            resolve(granted);
           },
         };
         const leave = () => {
-          const at = this.waiting.indexOf(entry);
-          if (at >= 0) this.waiting.splice(at, 1);
+          const mine = this.waiting.get(caller);
+          const at = mine?.indexOf(entry) ?? -1;
+          if (mine && at >= 0) {
+            mine.splice(at, 1);
+            if (mine.length === 0) this.waiting.delete(caller);
+          }
           reject(new Error('ffmpeg run cancelled'));
-          this.next();
         };
-        if (signal?.aborted) return reject(new Error('ffmpeg run cancelled'));
         signal?.addEventListener('abort', leave, { once: true });
-        this.waiting.push(entry);
+        queue.push(entry);
+        if (!this.waiting.has(caller)) this.waiting.set(caller, queue);
+        this.next();
       });
-    } else {
-      this.used += want;
     }
     let given = false;
-    return () => {
-      if (given) return;
-      given = true;
-      this.used -= want;
-      this.next();
+    return {
+      count,
+      giveBack: () => {
+        if (given) return;
+        given = true;
+        this.used -= count;
+        this.next();
+      },
     };
   }
 
-  /** Callers waiting for a slot. */
+  /** Runs waiting for a slot. */
   get queued(): number {
-    return this.waiting.length;
+    let n = 0;
+    for (const q of this.waiting.values()) n += q.length;
+    return n;
+  }
+
+  /** Slots in use. */
+  get busy(): number {
+    return this.used;
   }
 
   private next(): void {
-    while (this.waiting.length > 0 && this.used + this.waiting[0]!.n <= this.size) {
-      const entry = this.waiting.shift()!;
-      this.used += entry.n;
-      entry.start();
+    while (this.used < this.size) {
+      const first = this.waiting.entries().next();
+      if (first.done) return;
+      const [caller, queue] = first.value;
+      const entry = queue.shift()!;
+      // The caller's turn is over: it goes to the end of the line, or out of it.
+      this.waiting.delete(caller);
+      if (queue.length > 0) this.waiting.set(caller, queue);
+      const count = Math.min(entry.want, this.size - this.used);
+      this.used += count;
+      entry.start(count);
     }
   }
 }
@@ -93,10 +177,13 @@ export class FFmpegHost {
   readonly slots = new RunSlots(MAX_FFMPEG_PROCESSES);
   timeLimitMs = FFMPEG_TIME_LIMIT_MS;
   maxOutputBytes = MAX_FFMPEG_OUTPUT_BYTES;
+  memoryLimitBytes = FFMPEG_MEMORY_LIMIT_BYTES;
 
   constructor(
     private readonly guard: PathGuard,
     private readonly binary: string = process.env.FFMPEG_PATH || 'ffmpeg',
+    /** Sets the process's limits, then runs FFmpeg in its place (util-linux, in every Debian system). */
+    private readonly launcher = 'prlimit',
   ) {}
 
   /** Resolves a path and holds it for the run, so that no folder on its way is swapped before FFmpeg opens it. */
@@ -190,44 +277,78 @@ export class FFmpegHost {
   }
 
   /**
+   * Starts one FFmpeg process under the memory limit and waits for its end. It is killed when
+   * `signal` aborts (then this rejects) or at the time limit. A process that cannot be started
+   * rejects with FFmpegStartError: a failed start never throws past its caller or goes unheard.
+   */
+  private spawnLimited(args: string[], options: { cwd?: string; signal?: AbortSignal; onStdout?: (chunk: Buffer) => void }): Promise<Ended> {
+    const { signal, onStdout } = options;
+    return new Promise<Ended>((resolve, reject) => {
+      if (signal?.aborted) return reject(new Error('ffmpeg run cancelled'));
+      const limits = [`--data=${this.memoryLimitBytes}`, `--stack=${FFMPEG_STACK_BYTES}`];
+      let child: ChildProcess;
+      try {
+        child = spawn(this.launcher, [...limits, '--', this.binary, ...args], {
+          stdio: ['ignore', onStdout ? 'pipe' : 'ignore', 'pipe'],
+          shell: false,
+          cwd: options.cwd,
+        });
+      } catch (e) {
+        reject(startError(e));
+        return;
+      }
+      let settled = false;
+      const chunks: Buffer[] = [];
+      let size = 0;
+      let overTime = false;
+      const stop = () => child.kill('SIGKILL');
+      const timer = setTimeout(() => {
+        overTime = true;
+        stop();
+      }, this.timeLimitMs);
+      signal?.addEventListener('abort', stop, { once: true });
+      const finish = () => {
+        settled = true;
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', stop);
+      };
+      // Attached before anything else: a failed start is an 'error' event, and its stdio may be missing.
+      child.on('error', (e) => {
+        if (settled || child.pid !== undefined) return; // a kill that failed; 'close' still comes
+        finish();
+        reject(startError(e));
+      });
+      child.stderr?.on('data', (c: Buffer) => {
+        if (size < LOG_LIMIT) chunks.push(c);
+        size += c.length;
+      });
+      if (onStdout) child.stdout?.on('data', onStdout);
+      child.on('close', (code, sig) => {
+        if (settled) return;
+        finish();
+        if (signal?.aborted) return reject(new Error('ffmpeg run cancelled'));
+        resolve({ code, signal: sig, log: Buffer.concat(chunks).toString('utf8'), overTime });
+      });
+    });
+  }
+
+  /**
    * Runs one checked command when a slot is free; it is stopped when `signal` aborts (the caller
    * cancelled or went away), when it runs past the time limit, or when an output reaches its cap.
+   * `caller` is the page asking (its connection): pages take turns for the slots.
    */
-  async run(args: unknown, signal?: AbortSignal): Promise<FFmpegResult> {
+  async run(args: unknown, signal?: AbortSignal, caller: object = HOST_CALLER): Promise<FFmpegResult> {
     const checked = checkFFmpegArgs(args);
     const temporaries: string[] = [];
     const holds: Held[] = [];
     const outputs: string[] = [];
-    const giveBack = await this.slots.take(1, signal);
+    const { giveBack } = await this.slots.take(1, caller, signal);
     try {
       const line = await this.commandLine(checked, temporaries, holds, outputs);
       signal?.throwIfAborted();
-      const result = await new Promise<FFmpegResult>((resolve, reject) => {
-        const child = spawn(this.binary, line, { stdio: ['ignore', 'ignore', 'pipe'], shell: false, cwd: this.guard.layout.tmp });
-        const chunks: Buffer[] = [];
-        let size = 0;
-        child.stderr.on('data', (c: Buffer) => {
-          // A log is kept up to 8 MB; a run that prints more keeps its start.
-          if (size < 8 * 1024 * 1024) chunks.push(c);
-          size += c.length;
-        });
-        const stop = () => child.kill('SIGKILL');
-        signal?.addEventListener('abort', stop, { once: true });
-        let overTime = false;
-        const timer = setTimeout(() => {
-          overTime = true;
-          stop();
-        }, this.timeLimitMs);
-        child.on('error', (e) => resolve({ returnCode: -1, log: `could not start ffmpeg: ${e.message}` }));
-        child.on('close', (code, sig) => {
-          clearTimeout(timer);
-          signal?.removeEventListener('abort', stop);
-          if (signal?.aborted) return reject(new Error('ffmpeg run cancelled'));
-          const log = Buffer.concat(chunks).toString('utf8');
-          if (overTime) return resolve({ returnCode: -1, log: `${log}\nffmpeg stopped: the run took longer than ${limitText(this.timeLimitMs)}` });
-          resolve({ returnCode: code ?? -1, log: sig ? `${log}\nffmpeg ended by signal ${sig}` : log });
-        });
-      });
+      const ended = await this.spawnLimited(line, { cwd: this.guard.layout.tmp, signal });
+      if (ended.overTime) return { returnCode: -1, log: `${ended.log}\nffmpeg stopped: the run took longer than ${limitText(this.timeLimitMs)}` };
+      const result = { returnCode: ended.code ?? -1, log: ended.signal ? `${ended.log}\nffmpeg ended by signal ${ended.signal}` : ended.log };
       for (const out of outputs) {
         const size = (await fsp.stat(out).catch(() => null))?.size ?? 0;
         if (size >= this.maxOutputBytes) {
@@ -245,87 +366,71 @@ export class FFmpegHost {
   /**
    * Decodes to mono PCM and returns `bins` max-abs values in 0..1. The samples are folded into
    * 10 ms blocks as they stream in, so a work of hours never sits in memory as a whole; a long
-   * file is decoded in stretches side by side, so that its waveform comes in seconds.
+   * file is decoded in stretches side by side (as many as slots are free), so that its waveform
+   * comes in seconds.
    */
-  async peaks(p: string, bins: number, signal?: AbortSignal): Promise<number[]> {
+  async peaks(p: string, bins: number, signal?: AbortSignal, caller: object = HOST_CALLER): Promise<number[]> {
     if (!Number.isInteger(bins) || bins < 1 || bins > 100_000) throw new Error(`invalid number of peaks: ${bins}`);
     const held = await this.guard.hold(p);
     try {
       const real = held.path;
-      const seconds = await this.withSlots(1, signal, () => this.lengthOf(real, signal));
-      const parts = seconds === null ? 1 : Math.max(1, Math.min(MAX_PEAK_PARTS, this.slots.size, Math.floor(seconds / PEAK_PART_SECONDS)));
-      const stretch = seconds === null ? 0 : seconds / parts;
-      const decoded = await this.withSlots(parts, signal, () =>
-        Promise.all(
+      const seconds = await this.withSlots(1, caller, signal, () => this.lengthOf(real, signal));
+      const wanted = seconds === null ? 1 : Math.max(1, Math.min(MAX_PEAK_PARTS, Math.floor(seconds / PEAK_PART_SECONDS)));
+      const decoded = await this.withSlots(wanted, caller, signal, (parts) => {
+        const stretch = seconds === null ? 0 : seconds / parts;
+        return Promise.all(
           Array.from({ length: parts }, (_, i) =>
             this.decodePeaks(real, p, i === 0 ? null : i * stretch, i === parts - 1 ? null : stretch, signal),
           ),
-        ),
-      );
+        );
+      });
       return BlockPeaks.toBins(decoded, bins);
     } finally {
       held.release();
     }
   }
 
-  private async withSlots<T>(n: number, signal: AbortSignal | undefined, task: () => Promise<T>): Promise<T> {
-    const giveBack = await this.slots.take(n, signal);
+  /** Runs `task` with up to `n` slots (as many as are free when its turn comes; it is told how many). */
+  private async withSlots<T>(n: number, caller: object, signal: AbortSignal | undefined, task: (count: number) => Promise<T>): Promise<T> {
+    const { count, giveBack } = await this.slots.take(n, caller, signal);
     try {
-      return await task();
+      return await task(count);
     } finally {
       giveBack();
     }
   }
 
-  /** Spawns one of the host's own FFmpeg runs; it is killed when `signal` aborts or at the time limit. */
-  private spawnOwn(args: string[], stdout: 'pipe' | 'ignore', signal?: AbortSignal) {
-    const child = spawn(this.binary, args, { stdio: ['ignore', stdout, 'pipe'], shell: false });
-    const stop = () => child.kill('SIGKILL');
-    signal?.addEventListener('abort', stop, { once: true });
-    const timer = setTimeout(stop, this.timeLimitMs);
-    child.on('close', () => {
-      clearTimeout(timer);
-      signal?.removeEventListener('abort', stop);
-    });
-    return child;
-  }
-
   /** The length FFmpeg's description of the file gives, or null. */
-  private lengthOf(real: string, signal?: AbortSignal): Promise<number | null> {
-    return new Promise((resolve, reject) => {
-      const child = this.spawnOwn(['-hide_banner', '-nostdin', ...inputGuards(INPUT_DEMUXERS), '-i', real], 'ignore', signal);
-      const err: Buffer[] = [];
-      child.stderr?.on('data', (c: Buffer) => err.push(c));
-      child.on('error', () => resolve(null));
-      child.on('close', () => {
-        if (signal?.aborted) return reject(new Error('ffmpeg run cancelled'));
-        const m = /^ {2}Duration: (\d+):(\d+):(\d+(?:\.\d+)?)/m.exec(Buffer.concat(err).toString('utf8'));
-        resolve(m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]) : null);
-      });
-    });
+  private async lengthOf(real: string, signal?: AbortSignal): Promise<number | null> {
+    const ended = await this.spawnLimited(['-hide_banner', '-nostdin', ...inputGuards(INPUT_DEMUXERS), '-i', real], { signal });
+    const m = /^ {2}Duration: (\d+):(\d+):(\d+(?:\.\d+)?)/m.exec(ended.log);
+    return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]) : null;
   }
 
   /** The 10 ms block maxima of one stretch (from `start` for `length` seconds; null: the file's start or end). */
-  private decodePeaks(real: string, shown: string, start: number | null, length: number | null, signal?: AbortSignal): Promise<Float32Array> {
+  private async decodePeaks(real: string, shown: string, start: number | null, length: number | null, signal?: AbortSignal): Promise<Float32Array> {
     const blocks = new BlockPeaks(PEAK_RATE / 100);
     const range = [...(start === null ? [] : ['-ss', start.toFixed(3)]), ...(length === null ? [] : ['-t', length.toFixed(3)])];
-    return new Promise<Float32Array>((resolve, reject) => {
-      const child = this.spawnOwn(
-        ['-v', 'error', '-nostdin', ...range, ...inputGuards(INPUT_DEMUXERS), '-i', real, '-vn', '-ac', '1', '-ar', String(PEAK_RATE), '-f', 'f32le', 'pipe:1'],
-        'pipe',
-        signal,
-      );
-      const err: Buffer[] = [];
-      child.stdout?.on('data', (c: Buffer) => blocks.add(c));
-      child.stderr?.on('data', (c: Buffer) => err.push(c));
-      child.on('error', reject);
-      child.on('close', (code) => {
-        if (signal?.aborted) reject(new Error('ffmpeg run cancelled'));
-        else if (code === 0) resolve(blocks.finish());
-        else reject(new Error(`ffmpeg could not decode ${shown}: ${Buffer.concat(err).toString('utf8').trim().slice(0, 500)}`));
-      });
-    });
+    const ended = await this.spawnLimited(
+      ['-v', 'error', '-nostdin', ...range, ...inputGuards(INPUT_DEMUXERS), '-i', real, '-vn', '-ac', '1', '-ar', String(PEAK_RATE), '-f', 'f32le', 'pipe:1'],
+      { signal, onStdout: (c) => blocks.add(c) },
+    );
+    if (ended.code !== 0) throw new Error(`ffmpeg could not decode ${shown}: ${ended.log.trim().slice(0, 500)}`);
+    return blocks.finish();
   }
+}
+
+function startError(e: unknown): FFmpegStartError {
+  const given = e instanceof Error ? (e as Error & { code?: unknown }).code : undefined;
+  const code = typeof given === 'string' ? given : 'UNKNOWN';
+  const why: Record<string, string> = {
+    EMFILE: 'too many open files',
+    ENFILE: 'too many open files on this machine',
+    EAGAIN: 'too many processes',
+    ENOMEM: 'not enough memory',
+    ENOENT: 'the program was not found',
+  };
+  return new FFmpegStartError(code, `${why[code] ?? (e instanceof Error ? e.message : String(e))} (${code})`);
 }
 
 /** A file is split into stretches of at least this many seconds, at most this many at once. */

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { checkFFmpegArgs, checkFilterGraph, parseConcatList } from './ffmpeg_allow';
+import { checkFFmpegArgs, checkFilterGraph, FFmpegRefused, parseConcatList, writeConcatList } from './ffmpeg_allow';
 import { startTestEnv, type TestEnv } from './testing';
 
 let env: TestEnv;
@@ -133,6 +133,69 @@ describe('refused command lines', () => {
     ]);
   });
 
+  it.each<[string, string, RegExp]>([
+    ['a word for a time', 'duration abc', /time "abc" not allowed/],
+    ['a negative time', 'inpoint -1', /time "-1" not allowed/],
+    ['a time past nine digits', `outpoint ${'9'.repeat(10)}`, /not allowed/],
+    ['a time in exponent form', 'duration 1e999', /not allowed/],
+    ['a very long value', `duration ${'9'.repeat(100_000)}`, /not allowed/],
+    ['a quoted directive inside the value', "duration '1 file /etc/passwd'", /not allowed/],
+    ['an escaped space inside the value', 'inpoint 1\\ file', /not allowed/],
+    ['a second directive on the line', 'inpoint 1 outpoint 2', /exactly one value/],
+    ['a value with a directive glued to it', 'outpoint 2;file', /not allowed/],
+    ['no value', 'duration', /exactly one value/],
+    ['a quote left open to reach the next line', "duration '1\nfile /etc/passwd'", /quote is not closed/],
+  ])('a time of a concat entry is refused unless it is a time: %s', (_what, line, named) => {
+    const parse = () => parseConcatList(`file a.wav\n${line}\nfile b.wav`);
+    expect(parse).toThrow(named);
+    expect(parse).toThrow(FFmpegRefused);
+  });
+
+  it('a time before any file is refused; each time stays with its own entry, also in the list FFmpeg reads', async () => {
+    expect(() => parseConcatList('duration 1\nfile a.wav')).toThrow(/duration before any file/);
+    const text = 'file a.wav\ninpoint 0.1\noutpoint 00:00:00.300\nfile b.wav\nduration 0.5';
+    const entries = parseConcatList(text);
+    expect(entries).toEqual([{ file: 'a.wav', inpoint: '0.1', outpoint: '00:00:00.300' }, { file: 'b.wav', duration: '0.5' }]);
+    const written = writeConcatList(entries).split('\n');
+    expect(written.filter((l) => /^(file|inpoint|outpoint|duration) /.test(l))).toEqual([
+      "file 'a.wav'", 'inpoint 0.1', 'outpoint 00:00:00.300', "file 'b.wav'", 'duration 0.5',
+    ]);
+    // A real join: the first entry cut to 0.2 s, the second whole; a time carried over to the second would shorten it.
+    const wav = path.join(tmp, 'entry.wav');
+    execFileSync('ffmpeg', ['-v', 'error', '-y', '-i', tone, '-c:a', 'pcm_s16le', wav]);
+    const list = path.join(tmp, 'timed_list.txt');
+    await fsp.writeFile(list, `file '${wav}'\ninpoint 0.1\noutpoint 0.3\nfile '${wav}'\n`);
+    const out = path.join(tmp, 'timed.wav');
+    const r = await run(['-f', 'concat', '-safe', '0', '-i', list, '-c:a', 'pcm_s16le', '-y', out]);
+    expect(r.returnCode, r.log.slice(-500)).toBe(0);
+    const seconds = async (file: string) => Number(/Duration: 00:00:(\d+\.\d+)/.exec((await run(['-i', file, '-hide_banner'])).log)?.[1]);
+    // The demuxer cuts at whole packets, so the first entry gives a little more than 0.2 s.
+    const whole = await seconds(wav);
+    expect(await seconds(out)).toBeGreaterThan(whole + 0.15);
+    expect(await seconds(out)).toBeLessThan(whole + 0.4);
+    await fsp.writeFile(list, `file '${wav}'\nduration abc\n`);
+    await expect(run(['-f', 'concat', '-safe', '0', '-i', list, '-y', out])).rejects.toThrow(/time "abc" not allowed/);
+  });
+
+  it.each<[string, string[]]>([
+    ['a -stream_loop count', ['-stream_loop', '1']],
+    ['a -stream_loop of -1 (a value that looks like an option)', ['-stream_loop', '-1']],
+    ['a -map_metadata of -1', ['-map_metadata', '-1']],
+  ])('an option value is never counted as -t or -to: %s', (_what, option) => {
+    const out = `${tmp}/out.mp3`;
+    expect(() => checkFFmpegArgs(['-f', 'lavfi', '-i', 'sine', ...option, out])).toThrow(/source "sine" has no length/);
+    expect(() => checkFFmpegArgs(['-f', 'lavfi', '-i', 'sine', ...option, '-to', '1', out])).not.toThrow();
+  });
+
+  it('a value that names -t or -to is a value, not a length', () => {
+    const out = `${tmp}/out.mp3`;
+    for (const option of ['-v', '-map', '-c:a', '-ar']) {
+      for (const name of ['-t', '-to']) {
+        expect(() => checkFFmpegArgs(['-f', 'lavfi', '-i', 'sine', option, name, '1', out]), `${option} ${name}`).toThrow(/not allowed|not an absolute path/);
+      }
+    }
+  });
+
   it('checks graphs filter by filter', () => {
     expect(() => checkFilterGraph('[0:a]volume=0.5,apad[b];[1:a][b]amix=inputs=2', 'g')).not.toThrow();
     expect(() => checkFilterGraph('[0:a]volume=0.5,amovie=x', 'g')).toThrow(/filter "amovie"/);
@@ -206,7 +269,7 @@ describe('the command lines the app runs', () => {
     ],
     loopMix: [
       '-y', '-i', tone, '-i', tone48,
-      '-filter_complex', '[1:a]aloop=loop=-1:size=2e+09,atrim=0:1.5,volume=0.3[bg];[0:a]adelay=200|200,apad=pad_dur=0.5[s];[s][bg]amix=inputs=2:duration=longest',
+      '-filter_complex', '[1:a]aloop=loop=-1:size=2.88e+06,atrim=0:1.5,volume=0.3[bg];[0:a]adelay=200|200,apad=pad_dur=0.5[s];[s][bg]amix=inputs=2:duration=longest',
       '-ac', '2', '-f', 'mp3', `${tmp}/loop.mp3`,
     ],
     fadeAndWeights: [

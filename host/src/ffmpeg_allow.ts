@@ -1,8 +1,33 @@
 // What the app may ask of FFmpeg: one table of options and one of filters, each with the shapes of
 // their values. Anything not named here is refused by name. Adding a command-line shape is one line.
 
-/** A value shape: a pattern the whole value must match, or the list of allowed values. */
-export type Shape = RegExp | readonly string[];
+/** A value that matches `pattern` and whose amount (by default the number it writes) is at most `max`. */
+export interface Bounded {
+  pattern: RegExp;
+  max: number;
+  amount(value: string): number;
+}
+
+/** A value shape: a pattern the whole value must match, the list of allowed values, or a bounded amount. */
+export type Shape = RegExp | readonly string[] | Bounded;
+
+function upTo(pattern: RegExp, max: number, amount: (value: string) => number = Number): Bounded {
+  return { pattern, max, amount };
+}
+
+// Amounts that size what a run holds in memory are kept to what the app's command lines need, so that
+// one filter at its largest stays well under a run's memory limit; more of them at once meet that limit.
+/** Highest sample rate: the app passes the rates of the user's files on. */
+export const MAX_SAMPLE_RATE = 768_000;
+/** Samples one filter may keep (aloop's loop, adelay's delay): a minute at 48 kHz, in every channel. */
+export const MAX_BUFFERED_SAMPLES = 2_880_000;
+/** Longest delay adelay may keep: MAX_BUFFERED_SAMPLES at the highest rate. */
+export const MAX_DELAY_SECONDS = MAX_BUFFERED_SAMPLES / MAX_SAMPLE_RATE;
+/** Samples of one frame a filter makes (FFmpeg's default is 1024 or 4096). */
+export const MAX_FRAME_SAMPLES = 65_535;
+/** Inputs of one amix (the app mixes two) and of one concat (the app joins at most 200 parts a run). */
+export const MAX_MIX_INPUTS = 32;
+export const MAX_CONCAT_PARTS = 1000;
 
 const INT = /^\d{1,9}$/;
 const SIGNED_INT = /^-?\d{1,10}$/;
@@ -11,17 +36,27 @@ const NUMBER = /^-?\d{1,9}(\.\d{1,20})?([eE][+-]?\d{1,3})?$/;
 const BOOL = ['0', '1', 'true', 'false'] as const;
 /** FFmpeg durations and time positions: "12", "1.5", "90ms", "00:01:02.500". */
 const TIME = /^(\d{1,9}(\.\d{1,20})?(s|ms|us)?|(\d{1,3}:)?\d{1,2}:\d{1,2}(\.\d{1,20})?)$/;
-const RATE = /^\d{1,6}$/;
+const RATE = upTo(/^\d{1,6}$/, MAX_SAMPLE_RATE);
+const FRAME = upTo(INT, MAX_FRAME_SAMPLES);
 const BITRATE = /^\d{1,6}(\.\d{1,3})?[kKM]?$/;
 const LOG_LEVEL = ['quiet', 'panic', 'fatal', 'error', 'warning', 'info', 'verbose'] as const;
 const SAMPLE_FORMATS = /^(u8|s16|s32|flt|dbl|s64|u8p|s16p|s32p|fltp|dblp|s64p)(\|(u8|s16|s32|flt|dbl|s64|u8p|s16p|s32p|fltp|dblp|s64p)){0,11}$/;
 const LAYOUT_NAMES = '(mono|stereo|[1-8]c)';
 const CHANNEL_LAYOUTS = new RegExp(`^${LAYOUT_NAMES}(\\|${LAYOUT_NAMES}){0,7}$`);
-const SAMPLE_RATES = /^\d{1,6}(\|\d{1,6}){0,15}$/;
+const SAMPLE_RATES = upTo(/^\d{1,6}(\|\d{1,6}){0,15}$/, MAX_SAMPLE_RATE, (v) => Math.max(...v.split('|').map(Number)));
 /** An arithmetic expression of FFmpeg's evaluator (e.g. "PTS-STARTPTS", "N/SR/TB"); it reads no files. */
 const EXPRESSION = /^[A-Za-z0-9_.+\-*/()]{1,200}$/;
-/** adelay's per-channel delays: "500", "500|500", "1.5s|0". */
-const DELAYS = /^\d{1,9}(\.\d{1,6})?(s|S)?(\|\d{1,9}(\.\d{1,6})?(s|S)?){0,7}$/;
+/** The longest of adelay's delays in seconds, samples counted at the highest rate. */
+function longestDelay(delays: string): number {
+  return Math.max(
+    ...delays.split('|').map((d) => {
+      if (d.endsWith('S')) return Number(d.slice(0, -1)) / MAX_SAMPLE_RATE;
+      return d.endsWith('s') ? Number(d.slice(0, -1)) : Number(d) / 1000;
+    }),
+  );
+}
+/** adelay's per-channel delays: milliseconds ("500"), seconds ("1.5s") or samples ("24000S"), "500|500". */
+const DELAYS = upTo(/^\d{1,9}(\.\d{1,6})?(s|S)?(\|\d{1,9}(\.\d{1,6})?(s|S)?){0,7}$/, MAX_DELAY_SECONDS, longestDelay);
 const WEIGHTS = /^\d{1,4}(\.\d{1,6})?( \d{1,4}(\.\d{1,6})?){0,31}$/;
 /** A stream chosen by -map: "0", "0:a", "1:a:0", "0:0", or a graph output label "[out]". */
 const MAP = /^(\[[A-Za-z0-9_]{1,32}\]|\d{1,3}(:a)?(:\d{1,3})?\??)$/;
@@ -91,7 +126,7 @@ export const OPTIONS: Readonly<Record<string, OptionValue | null>> = {
   '-filter:a': 'graph',
   '-write_xing': ['0', '1'],
   '-id3v2_version': ['0', '3', '4'],
-  '-threads': /^\d{1,2}$/,
+  '-threads': upTo(/^\d{1,2}$/, 16),
 };
 
 export interface FilterRule {
@@ -105,20 +140,20 @@ export interface FilterRule {
 
 /** The filters a graph may use. No filter here opens a file, a library or a network address. */
 export const FILTERS: Readonly<Record<string, FilterRule>> = {
-  concat: { options: { n: INT, v: ['0'], a: ['0', '1'], unsafe: BOOL } },
+  concat: { options: { n: upTo(INT, MAX_CONCAT_PARTS), v: ['0'], a: ['0', '1'], unsafe: BOOL } },
   aresample: {
     positional: ['sample_rate'],
     options: { sample_rate: RATE, osr: RATE, out_sample_rate: RATE, ochl: CHANNEL_LAYOUTS, out_chlayout: CHANNEL_LAYOUTS, async: NUMBER, first_pts: SIGNED_INT },
   },
-  amix: { options: { inputs: INT, duration: ['longest', 'shortest', 'first'], dropout_transition: NUMBER, weights: WEIGHTS, normalize: BOOL } },
+  amix: { options: { inputs: upTo(INT, MAX_MIX_INPUTS), duration: ['longest', 'shortest', 'first'], dropout_transition: NUMBER, weights: WEIGHTS, normalize: BOOL } },
   volume: { positional: ['volume'], options: { volume: /^-?\d{1,9}(\.\d{1,20})?(dB)?$/, precision: ['fixed', 'float', 'double'] } },
   afade: { options: { t: ['in', 'out'], type: ['in', 'out'], st: TIME, start_time: TIME, d: TIME, duration: TIME, curve: /^[a-z]{3,5}$/ } },
-  aloop: { options: { loop: SIGNED_INT, size: /^\d{1,10}$|^\d(\.\d{1,6})?e\+?\d{1,2}$/, start: INT } },
+  aloop: { options: { loop: SIGNED_INT, size: upTo(/^\d{1,10}$|^\d(\.\d{1,6})?e\+?\d{1,2}$/, MAX_BUFFERED_SAMPLES), start: INT } },
   atrim: {
     positional: ['start', 'end'],
     options: { start: TIME, starti: TIME, end: TIME, endi: TIME, duration: TIME, durationi: TIME, start_sample: INT, end_sample: INT, start_pts: SIGNED_INT, end_pts: SIGNED_INT },
   },
-  apad: { options: { packet_size: INT, pad_len: SIGNED_INT, whole_len: SIGNED_INT, pad_dur: TIME, whole_dur: TIME } },
+  apad: { options: { packet_size: FRAME, pad_len: SIGNED_INT, whole_len: SIGNED_INT, pad_dur: TIME, whole_dur: TIME } },
   adelay: { positional: ['delays', 'all'], options: { delays: DELAYS, all: BOOL } },
   asetpts: { positional: ['expr'], options: { expr: EXPRESSION } },
   aformat: {
@@ -128,17 +163,17 @@ export const FILTERS: Readonly<Record<string, FilterRule>> = {
   anull: { options: {} },
   anullsrc: {
     positional: ['channel_layout', 'sample_rate'],
-    options: { channel_layout: CHANNEL_LAYOUTS, cl: CHANNEL_LAYOUTS, sample_rate: RATE, r: RATE, nb_samples: INT, n: INT, duration: TIME, d: TIME },
+    options: { channel_layout: CHANNEL_LAYOUTS, cl: CHANNEL_LAYOUTS, sample_rate: RATE, r: RATE, nb_samples: FRAME, n: FRAME, duration: TIME, d: TIME },
     length: ['duration', 'd'],
   },
   aevalsrc: {
     positional: ['exprs'],
-    options: { exprs: /^[A-Za-z0-9_.+\-*/()|]{1,200}$/, channel_layout: CHANNEL_LAYOUTS, c: CHANNEL_LAYOUTS, sample_rate: RATE, s: RATE, duration: TIME, d: TIME, nb_samples: INT, n: INT },
+    options: { exprs: /^[A-Za-z0-9_.+\-*/()|]{1,200}$/, channel_layout: CHANNEL_LAYOUTS, c: CHANNEL_LAYOUTS, sample_rate: RATE, s: RATE, duration: TIME, d: TIME, nb_samples: FRAME, n: FRAME },
     length: ['duration', 'd'],
   },
   sine: {
     positional: ['frequency', 'beep_factor'],
-    options: { frequency: NUMBER, f: NUMBER, beep_factor: NUMBER, b: NUMBER, sample_rate: RATE, r: RATE, duration: TIME, d: TIME, samples_per_frame: INT },
+    options: { frequency: NUMBER, f: NUMBER, beep_factor: NUMBER, b: NUMBER, sample_rate: RATE, r: RATE, duration: TIME, d: TIME, samples_per_frame: FRAME },
     length: ['duration', 'd'],
   },
 };
@@ -160,7 +195,10 @@ function short(text: string): string {
 }
 
 function fits(shape: Shape, value: string): boolean {
-  return shape instanceof RegExp ? shape.test(value) : shape.includes(value);
+  if (Array.isArray(shape)) return shape.includes(value);
+  if (shape instanceof RegExp) return shape.test(value);
+  const b = shape as Bounded;
+  return b.pattern.test(value) && b.amount(value) <= b.max;
 }
 
 /** Seconds of a TIME value ("90ms", "1.5", "00:01:02.500"). */

@@ -130,8 +130,9 @@ export class Host {
       'files.copy': ([a, b, o]) => f.copy(str(a, 'path'), str(b, 'path'), (o as { noReplace?: boolean }) ?? {}),
       'files.delete': ([p]) => f.delete(str(p, 'path')),
       'files.deleteDir': ([p]) => f.deleteDir(str(p, 'path')),
-      'ffmpeg.run': ([args], ctx) => this.ffmpeg.run(args, ctx.signal),
-      'ffmpeg.peaks': ([p, bins], ctx) => this.ffmpeg.peaks(str(p, 'path'), Number(bins), ctx.signal),
+      // A page's runs are queued under its connection, so that pages take turns.
+      'ffmpeg.run': ([args], ctx) => this.ffmpeg.run(args, ctx.signal, ctx.session),
+      'ffmpeg.peaks': ([p, bins], ctx) => this.ffmpeg.peaks(str(p, 'path'), Number(bins), ctx.signal, ctx.session),
       'http.request': ([req], ctx) => this.http.request(req as HttpRequest, ctx.signal),
       'http.download': ([url, dest, o], ctx) =>
         this.http.download(str(url, 'url'), str(dest, 'path'), (o as { headers?: Record<string, string> }) ?? {}, ctx.signal, (received, total) =>
