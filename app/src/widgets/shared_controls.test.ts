@@ -26,23 +26,34 @@ describe('calcActionPaneRatio', () => {
 });
 
 describe('CustomSlidable', () => {
-  it('an open row closes when the page scrolls, also when opened again', () => {
+  it('an open row closes when the list scrolls, also when opened again, but not when a box around it moves sideways', () => {
+    const list = document.createElement('div');
+    document.body.append(list);
     const wrapper = mount(CustomSlidable, {
       props: { extentRatio: 0.3, titles: ['删除'], colors: ['#FF5B40'], onTap: () => undefined },
       slots: { default: () => h('div', 'row') },
-      attachTo: document.body,
+      attachTo: list,
     });
     const cell = wrapper.findComponent(SwipeCell);
     const open = () => (cell.vm as unknown as SwipeCellInstance).open('right');
-    const scroll = () => document.body.dispatchEvent(new Event('scroll'));
+    const scroll = (to: { top?: number; left?: number }) => {
+      if (to.top !== undefined) list.scrollTop = to.top;
+      if (to.left !== undefined) list.scrollLeft = to.left;
+      list.dispatchEvent(new Event('scroll'));
+    };
     open();
     expect(cell.emitted('open')).toHaveLength(1);
-    scroll();
+    // The browser bringing a focused action into view scrolls the boxes around the row sideways.
+    scroll({ left: 18 });
+    scroll({ left: 0 });
+    expect(cell.emitted('close')).toBeUndefined();
+    scroll({ top: 40 });
     expect(cell.emitted('close')).toHaveLength(1);
     open();
-    scroll();
+    scroll({ top: 0 });
     expect(cell.emitted('close')).toHaveLength(2);
     wrapper.unmount();
+    list.remove();
   });
 });
 
