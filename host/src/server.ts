@@ -12,6 +12,7 @@ import type { BridgeBootstrap } from '../../app/src/platform/bridge_client';
 import type { AppConfig } from '../../app/src/platform/definitions';
 import type { Host } from './host';
 import { removeLeftovers } from './leftovers';
+import { logText, oneLineLog } from './log_text';
 import { HostSession } from './session';
 
 export interface HostServerOptions {
@@ -184,7 +185,7 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, file: string,
 
 export async function startHostServer(options: HostServerOptions): Promise<HostServer> {
   const { host } = options;
-  const log = options.log ?? ((line: string) => console.log(line));
+  const log = oneLineLog(options.log ?? ((line: string) => console.log(line)));
   const token = randomBytes(32).toString('hex');
   const controlToken = options.controlToken ?? randomBytes(32).toString('hex');
   const secret = randomBytes(32).toString('hex');
@@ -372,7 +373,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
-      log(`host: request failed: ${e instanceof Error ? e.message : String(e)}`);
+      log(`host: request failed: ${logText(e instanceof Error ? e.message : e)}`);
       if (!res.headersSent) refuse(res, 500, 'internal error');
       else res.destroy();
     });
@@ -407,7 +408,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
           const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
           session.receive(isBinary ? bytes : bytes.toString('utf8'));
         } catch (e) {
-          log(`host: a frame failed: ${e instanceof Error ? e.message : String(e)}`);
+          log(`host: a frame failed: ${logText(e instanceof Error ? e.message : e)}`);
         }
       });
       ws.on('close', () => {
