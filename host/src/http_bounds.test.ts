@@ -1,4 +1,6 @@
-// Answers held in memory share one budget; a download that stalls ends, leaving nothing behind.
+// Answers held in memory share one budget, charged by what has arrived; every request ends when nothing
+// arrives; a download that stalls, trickles or takes too long ends, leaving nothing behind.
+import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -27,6 +29,35 @@ beforeAll(async () => {
     stream: async (res) => {
       res.write(Buffer.alloc(1024, 1));
       await sleep(3000);
+    },
+  }));
+  // Announces 64 MB, sends a few bytes, then nothing for 10 s.
+  fileHost.route('GET', '/announced/:n', () => ({
+    headers: { 'Content-Length': String(64 * 1024 * 1024) },
+    stream: async (res) => {
+      res.write(Buffer.alloc(16, 1));
+      for (let i = 0; i < 100 && !res.destroyed; i++) await sleep(100);
+    },
+  }));
+  fileHost.put('small.bin', new Uint8Array(1024).fill(3));
+  // One byte every 50 ms, for 10 s at most.
+  fileHost.route('GET', '/dribble', () => ({
+    headers: { 'Content-Length': '200' },
+    stream: async (res) => {
+      for (let i = 0; i < 200 && !res.destroyed; i++) {
+        res.write(Buffer.alloc(1, 4));
+        await sleep(50);
+      }
+    },
+  }));
+  // A good rate (20 KB/s): 10 s for the long one, 1.5 s for the short one.
+  fileHost.route('GET', '/steady/:kb', (req) => ({
+    headers: { 'Content-Length': String(Number(req.params.kb) * 1024) },
+    stream: async (res) => {
+      for (let i = 0; i < Number(req.params.kb) && !res.destroyed; i++) {
+        res.write(Buffer.alloc(1024, 5));
+        await sleep(50);
+      }
     },
   }));
   // No answer at all for 3 s.
@@ -58,6 +89,72 @@ describe('answers in memory', () => {
       expect((await env.platform.http.request({ method: 'GET', url: url(4) })).body.length).toBe(600 * 1024);
     } finally {
       env.host.http.memoryBudgetBytes = budget;
+    }
+  });
+});
+
+describe('answers that announce much and send little', () => {
+  it('reserve nothing: a fifth answer arrives while four stall, and the four end', async () => {
+    const stall = env.host.http.requestStallMs;
+    env.host.http.requestStallMs = 600;
+    try {
+      const started = Date.now();
+      const stalled = [1, 2, 3, 4].map((n) =>
+        env.platform.http.request({ method: 'GET', url: `${env.standins.fileHost.url}/announced/${n}` }).catch((x: unknown) => x),
+      );
+      await sleep(200);
+      const fifth = await env.platform.http.request({ method: 'GET', url: `${env.standins.fileHost.url}/small.bin` });
+      expect(fifth.body.length).toBe(1024);
+      // No receive time-out was asked for; nothing arriving still ends each of them.
+      for (const e of await Promise.all(stalled)) {
+        expect(e).toBeInstanceOf(HttpTransportError);
+        expect((e as HttpTransportError).kind).toBe('receive-timeout');
+        expect((e as Error).message).toMatch(/nothing arrived for 1 s; the request was stopped/);
+      }
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(env.host.http.bytesInMemory).toBe(0);
+    } finally {
+      env.host.http.requestStallMs = stall;
+    }
+  });
+});
+
+describe('a slow download', () => {
+  it.each([
+    ['trickles below the minimum rate', '/dribble', /ran slower than 1 KB\/s for 300 ms/],
+    ['takes longer than the time limit', '/steady/200', /took longer than 1 s/],
+  ])('that %s ends with a clear error and leaves no file', async (_what, route, named) => {
+    const http = env.host.http;
+    const saved = [http.downloadMinBytesPerSecond, http.downloadRateWindowMs, http.downloadTimeLimitMs] as const;
+    http.downloadMinBytesPerSecond = 1024;
+    http.downloadRateWindowMs = 300;
+    http.downloadTimeLimitMs = 1000;
+    try {
+      const before = await allFiles();
+      const started = Date.now();
+      const target = path.join(env.host.layout.tmp, 'slow.bin');
+      const e = await env.platform.http.download(`${env.standins.fileHost.url}${route}`, target).catch((x: unknown) => x);
+      expect(e).toBeInstanceOf(HttpTransportError);
+      expect((e as HttpTransportError).kind).toBe('receive-timeout');
+      expect((e as Error).message).toMatch(named);
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(await allFiles()).toEqual(before);
+    } finally {
+      [http.downloadMinBytesPerSecond, http.downloadRateWindowMs, http.downloadTimeLimitMs] = saved;
+    }
+  });
+
+  it('at a good rate is not stopped by the minimum', async () => {
+    const http = env.host.http;
+    const saved = [http.downloadMinBytesPerSecond, http.downloadRateWindowMs] as const;
+    http.downloadMinBytesPerSecond = 1024;
+    http.downloadRateWindowMs = 300;
+    try {
+      const target = path.join(env.host.layout.tmp, 'steady.bin');
+      await env.platform.http.download(`${env.standins.fileHost.url}/steady/30`, target);
+      expect((await fsp.stat(target)).size).toBe(30 * 1024);
+    } finally {
+      [http.downloadMinBytesPerSecond, http.downloadRateWindowMs] = saved;
     }
   });
 });
