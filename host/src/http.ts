@@ -160,6 +160,8 @@ export class HttpHost {
   downloadTimeLimitMs = DOWNLOAD_TIME_LIMIT_MS;
   downloadMinBytesPerSecond = DOWNLOAD_MIN_BYTES_PER_SECOND;
   downloadRateWindowMs = DOWNLOAD_RATE_WINDOW_MS;
+  /** Headers the host adds to every request to an origin (the stand-ins' token of this run); never sent elsewhere. */
+  readonly originHeaders = new Map<string, Record<string, string>>();
   private heldInMemory = 0;
 
   constructor(
@@ -187,7 +189,13 @@ export class HttpHost {
   private open(req: HttpRequest, signal: AbortSignal | undefined, limits: Limits, redirects = 0): Promise<Opened> {
     const { stallMs, deadline } = limits;
     const u = this.check(req.url);
-    const headers: Record<string, string> = { ...(req.headers ?? {}) };
+    const own = this.originHeaders.get(u.origin) ?? {};
+    const ownNames = new Set(Object.keys(own).map((k) => k.toLowerCase()));
+    // The page's headers never stand in for the host's own.
+    const headers: Record<string, string> = {
+      ...Object.fromEntries(Object.entries(req.headers ?? {}).filter(([k]) => !ownNames.has(k.toLowerCase()))),
+      ...own,
+    };
     const body = encodeBody(req.body, headers);
     if (body) headers['Content-Length'] = String(body.length);
     const lib = u.protocol === 'https:' ? https : http;

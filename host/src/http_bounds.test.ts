@@ -4,7 +4,9 @@ import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import http from 'node:http';
 import { HttpTransportError } from '../../app/src/platform/definitions';
+import { HOST_HEADER, MAX_BODIES_IN_FLIGHT_BYTES, MAX_BODY_BYTES } from '../../standins/src/index';
 import { filesUnder, startTestEnv, type TestEnv } from './testing';
 
 let env: TestEnv;
@@ -60,6 +62,7 @@ beforeAll(async () => {
       }
     },
   }));
+  fileHost.route('POST', '/upload', (req) => ({ status: 200, body: `got ${req.body.length}` }));
   // No answer at all for 3 s.
   fileHost.route('GET', '/mute', async () => {
     await sleep(3000);
@@ -178,5 +181,48 @@ describe('a stalled download', () => {
     } finally {
       env.host.http.downloadStallMs = stall;
     }
+  });
+});
+
+describe("the stand-ins under another program's body flood", () => {
+  /** A post of another local program: declares a body and sends `send` of it; the status, or 'reset'. */
+  function post(headers: Record<string, string>, declared: number, send?: Buffer) {
+    const u = new URL(`${env.standins.fileHost.url}/upload`);
+    const req = http.request({ host: u.hostname, port: u.port, path: u.pathname, method: 'POST', headers: { ...headers, 'Content-Length': String(declared) } });
+    const status = new Promise<number | 'reset'>((resolve) => {
+      req.on('response', (res) => (res.resume(), resolve(res.statusCode ?? 0)));
+      req.on('error', () => resolve('reset'));
+    });
+    if (send) req.end(send);
+    else req.flushHeaders();
+    return { req, status };
+  }
+
+  it("keep a share of their body budget for the run's own host", async () => {
+    // Senders that declare a whole body and then send nothing, more than the whole budget holds.
+    const held = Array.from({ length: MAX_BODIES_IN_FLIGHT_BYTES / MAX_BODY_BYTES + 8 }, () => post({}, MAX_BODY_BYTES));
+    try {
+      const other = async (headers: Record<string, string>) => post(headers, 4, Buffer.from('ping')).status;
+      // Once the flood holds what others may use, another program is refused, a forged host token too...
+      for (let i = 0; i < 250 && (await other({})) !== 503; i++) await sleep(20);
+      expect(await other({})).toBe(503);
+      expect(await other({ [HOST_HEADER]: 'f'.repeat(64) })).toBe(503);
+      // ...and the host's own posts still go through.
+      for (let i = 0; i < 8; i++) {
+        const r = await env.platform.http.request({ method: 'POST', url: `${env.standins.fileHost.url}/upload`, body: { kind: 'bytes', bytes: new Uint8Array(200 * 1024) } });
+        expect(r.status).toBe(200);
+        expect(new TextDecoder().decode(r.body)).toBe(`got ${200 * 1024}`);
+      }
+    } finally {
+      for (const h of held) h.req.destroy();
+    }
+  });
+
+  it("never show the host's token in their request log", async () => {
+    env.standins.fileHost.clearRequests();
+    await env.platform.http.request({ method: 'POST', url: `${env.standins.fileHost.url}/upload`, body: { kind: 'text', text: 'x' } });
+    const logged = env.standins.fileHost.requests.at(-1);
+    expect(logged?.path).toBe('/upload');
+    expect(JSON.stringify(logged)).not.toContain(env.standins.secrets.hostToken);
   });
 });
