@@ -20,7 +20,7 @@ export { FileHost } from './file_host';
 export { IpEcho } from './ip_echo';
 export { addStandin, type StandinContext, type StandinRegistration } from './registry';
 export { generateStandinSecrets, randomText, type StandinSecrets } from './secrets';
-export { CONTROL_HEADER, HOST_HEADER, HOST_RESERVED_BODY_BYTES, MAX_BODIES_IN_FLIGHT_BYTES, MAX_BODY_BYTES, REQUEST_LOG_BYTES, REQUEST_LOG_LIMIT, StandinServer, type Fault, type LoggedRequest, type StandinReply, type StandinRequest } from './server';
+export { CONTROL_HEADER, HOST_HEADER, HOST_RESERVED_BODY_BYTES, KEPT_LIMIT, MAX_BODIES_IN_FLIGHT_BYTES, MAX_BODY_BYTES, REQUEST_LOG_BYTES, REQUEST_LOG_LIMIT, StandinServer, type Fault, type LoggedRequest, type StandinReply, type StandinRequest } from './server';
 
 export interface StandinsOptions {
   /** Shared settings; fresh random ones when absent. */

@@ -74,6 +74,8 @@ export const REQUEST_LOG_LIMIT = 1000;
 export const REQUEST_LOG_BYTES = 8 * 1024 * 1024;
 /** The start of a body that the log keeps. */
 const LOGGED_BODY_BYTES = 64 * 1024;
+/** The most entries a list of what the stand-ins were sent (calls, texts, codes) holds; the oldest go first. */
+export const KEPT_LIMIT = 1000;
 /** Connections one stand-in serves at once; more are closed at once (each holds a descriptor of the host's process). */
 const MAX_CONNECTIONS = 128;
 /** The header carrying the run's control token on the test routes, as on the host's own control route. */
@@ -130,6 +132,16 @@ function readBody(req: IncomingMessage, fromHost: boolean): Promise<Buffer | Bod
   });
 }
 
+/**
+ * Adds what a stand-in was sent to a list tests read: only while the stand-ins record (tests do; `npm
+ * start` has no test to read them), and only the latest KEPT_LIMIT.
+ */
+export function keep<T>(list: T[], entry: T, recording: boolean): void {
+  if (!recording) return;
+  list.push(entry);
+  if (list.length > KEPT_LIMIT) list.splice(0, list.length - KEPT_LIMIT);
+}
+
 function sameToken(given: string, expected: string): boolean {
   const a = Buffer.from(given);
   const b = Buffer.from(expected);
@@ -181,7 +193,7 @@ export class StandinServer {
   /** The latest requests, oldest first (bounded: REQUEST_LOG_LIMIT, REQUEST_LOG_BYTES). */
   readonly requests: LoggedRequest[] = [];
   private loggedBytes = 0;
-  /** Whether requests are logged at all (`npm start` has no test to read them). */
+  /** Whether requests, and what the endpoints were sent, are kept at all (`npm start` has no test to read them). */
   recordRequests = true;
   /** The run's control token; the test routes answer only requests that carry it (none: they answer no one). */
   controlToken = '';
