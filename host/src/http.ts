@@ -124,7 +124,7 @@ interface Limits {
   /** The exchange ends when no byte has come for this long (0: never). */
   stallMs: number;
   /** What the stall message names. */
-  what: 'answer' | 'download';
+  what: 'request' | 'download';
   /** When (Date.now()) the exchange must be over, redirects included, and what is said then (none: no limit). */
   deadline?: { at: number; message: string };
 }
@@ -228,12 +228,7 @@ export class HttpHost {
       const r = lib.request(u, { method: req.method.toUpperCase(), headers, agent: false });
       if (stallMs) {
         r.setTimeout(stallMs, () =>
-          abort(
-            new HttpTransportError(
-              'receive-timeout',
-              `nothing arrived for ${Math.round(stallMs / 1000)} s; the ${limits.what === 'download' ? 'download' : 'request'} was stopped`,
-            ),
-          ),
+          abort(new HttpTransportError('receive-timeout', `nothing arrived for ${durationText(stallMs)}; the ${limits.what} was stopped`)),
         );
       }
       if (deadline !== undefined) {
@@ -306,7 +301,7 @@ export class HttpHost {
 
   async request(req: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
     if (!req || typeof req.url !== 'string' || typeof req.method !== 'string') throw new Error('invalid request');
-    const { res, failed, clearTimers, abort } = await this.open(req, signal, { stallMs: this.requestStallMs, what: 'answer' });
+    const { res, failed, clearTimers, abort } = await this.open(req, signal, { stallMs: this.requestStallMs, what: 'request' });
     const tooLarge = () =>
       new HttpTransportError('connection', `the answer is larger than ${MAX_IN_MEMORY_BODY / 1024 / 1024} MB; large files are downloaded to a file`);
     const overBudget = () =>

@@ -112,7 +112,7 @@ describe('answers that announce much and send little', () => {
       for (const e of await Promise.all(stalled)) {
         expect(e).toBeInstanceOf(HttpTransportError);
         expect((e as HttpTransportError).kind).toBe('receive-timeout');
-        expect((e as Error).message).toMatch(/nothing arrived for 1 s; the request was stopped/);
+        expect((e as Error).message).toMatch(/nothing arrived for 600 ms; the request was stopped/);
       }
       expect(Date.now() - started).toBeLessThan(3000);
       expect(env.host.http.bytesInMemory).toBe(0);
