@@ -1,3 +1,5 @@
+import { logText } from './log_text';
+
 // Analytics stand-in: initialisation is logged, nothing is sent.
 export class AnalyticsHost {
   initialised = false;
@@ -6,7 +8,7 @@ export class AnalyticsHost {
 
   initCommon(_androidKey: string, _iosKey: string, channel: string): void {
     this.initialised = true;
-    this.log(`analytics: init, channel ${channel}`);
+    this.log(`analytics: init, channel ${logText(channel)}`);
   }
 
   setPageCollectionModeManual(): void {}

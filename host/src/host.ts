@@ -9,6 +9,7 @@ import type {
   ShareRect,
 } from '../../app/src/platform/definitions';
 import { AnalyticsHost } from './analytics';
+import { oneLineLog } from './log_text';
 import { removeStaleTemporaries } from './atomic';
 import { BoxStoreHost } from './box_store';
 import { FFmpegHost } from './ffmpeg';
@@ -68,7 +69,8 @@ export class Host {
     readonly config: AppConfig,
     options: HostOptions,
   ) {
-    const log = options.log ?? ((line: string) => console.log(line));
+    // Lines may carry text from the page (a channel name, an error it answered with).
+    const log = oneLineLog(options.log ?? ((line: string) => console.log(line)));
     this.guard = new PathGuard(layout);
     this.files = new FilesHost(this.guard);
     this.preferences = new PreferencesHost(layout.private, log);

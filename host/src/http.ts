@@ -108,6 +108,27 @@ export const MEMORY_BUDGET_BYTES = 256 * 1024 * 1024;
 /** A download ends when no byte has arrived for this long. */
 export const DOWNLOAD_STALL_MS = 30_000;
 
+/** Any other request ends when no byte has arrived for this long, also when its caller set no receive time-out. */
+export const REQUEST_STALL_MS = 30_000;
+
+/**
+ * A download ends when it takes longer than this in all, or brings fewer bytes a second than the minimum
+ * over a window. A phone's music files are a few megabytes: even a poor mobile link (tens of kilobytes a
+ * second) meets both by far; a server that trickles a byte now and then does not.
+ */
+export const DOWNLOAD_TIME_LIMIT_MS = 20 * 60_000;
+export const DOWNLOAD_MIN_BYTES_PER_SECOND = 2048;
+export const DOWNLOAD_RATE_WINDOW_MS = 30_000;
+
+interface Limits {
+  /** The exchange ends when no byte has come for this long (0: never). */
+  stallMs: number;
+  /** What the stall message names. */
+  what: 'request' | 'download';
+  /** When (Date.now()) the exchange must be over, redirects included, and what is said then (none: no limit). */
+  deadline?: { at: number; message: string };
+}
+
 interface Opened {
   res: IncomingMessage;
   /** Stops the exchange (time-out or cancel). */
@@ -119,12 +140,28 @@ interface Opened {
 /** Largest file the streaming download writes (background music is a few megabytes). */
 export const MAX_DOWNLOAD_BYTES = 1024 * 1024 * 1024;
 
+function durationText(ms: number): string {
+  if (ms >= 60_000 && ms % 60_000 === 0) return `${ms / 60_000} min`;
+  if (ms >= 1000) return `${Math.round(ms / 1000)} s`;
+  return `${ms} ms`;
+}
+
+function rateText(bytesPerSecond: number): string {
+  return bytesPerSecond >= 1024 ? `${Math.round(bytesPerSecond / 1024)} KB/s` : `${bytesPerSecond} B/s`;
+}
+
 export class HttpHost {
   /** Largest download; tests lower it. */
   maxDownloadBytes = MAX_DOWNLOAD_BYTES;
   /** Bounds of answers in memory and of downloads; tests lower them. */
   memoryBudgetBytes = MEMORY_BUDGET_BYTES;
   downloadStallMs = DOWNLOAD_STALL_MS;
+  requestStallMs = REQUEST_STALL_MS;
+  downloadTimeLimitMs = DOWNLOAD_TIME_LIMIT_MS;
+  downloadMinBytesPerSecond = DOWNLOAD_MIN_BYTES_PER_SECOND;
+  downloadRateWindowMs = DOWNLOAD_RATE_WINDOW_MS;
+  /** Headers the host adds to every request to an origin (the stand-ins' token of this run); never sent elsewhere. */
+  readonly originHeaders = new Map<string, Record<string, string>>();
   private heldInMemory = 0;
 
   constructor(
@@ -149,10 +186,16 @@ export class HttpHost {
     return this.heldInMemory;
   }
 
-  /** `stallMs`: the exchange ends when no byte has come for this long (0: never). */
-  private open(req: HttpRequest, signal: AbortSignal | undefined, redirects = 0, stallMs = 0): Promise<Opened> {
+  private open(req: HttpRequest, signal: AbortSignal | undefined, limits: Limits, redirects = 0): Promise<Opened> {
+    const { stallMs, deadline } = limits;
     const u = this.check(req.url);
-    const headers: Record<string, string> = { ...(req.headers ?? {}) };
+    const own = this.originHeaders.get(u.origin) ?? {};
+    const ownNames = new Set(Object.keys(own).map((k) => k.toLowerCase()));
+    // The page's headers never stand in for the host's own.
+    const headers: Record<string, string> = {
+      ...Object.fromEntries(Object.entries(req.headers ?? {}).filter(([k]) => !ownNames.has(k.toLowerCase()))),
+      ...own,
+    };
     const body = encodeBody(req.body, headers);
     if (body) headers['Content-Length'] = String(body.length);
     const lib = u.protocol === 'https:' ? https : http;
@@ -164,9 +207,11 @@ export class HttpHost {
       failed.catch(() => undefined);
       let connectTimer: NodeJS.Timeout | undefined;
       let receiveTimer: NodeJS.Timeout | undefined;
+      let deadlineTimer: NodeJS.Timeout | undefined;
       const clearTimers = () => {
         clearTimeout(connectTimer);
         clearTimeout(receiveTimer);
+        clearTimeout(deadlineTimer);
         if (stallMs) r.setTimeout(0);
       };
       let done = false;
@@ -183,7 +228,13 @@ export class HttpHost {
       const r = lib.request(u, { method: req.method.toUpperCase(), headers, agent: false });
       if (stallMs) {
         r.setTimeout(stallMs, () =>
-          abort(new HttpTransportError('receive-timeout', `nothing arrived for ${Math.round(stallMs / 1000)} s; the download was stopped`)),
+          abort(new HttpTransportError('receive-timeout', `nothing arrived for ${durationText(stallMs)}; the ${limits.what} was stopped`)),
+        );
+      }
+      if (deadline !== undefined) {
+        deadlineTimer = setTimeout(
+          () => abort(new HttpTransportError('receive-timeout', deadline.message)),
+          Math.max(0, deadline.at - Date.now()),
         );
       }
       if (req.connectTimeoutMs) {
@@ -233,7 +284,7 @@ export class HttpHost {
                 Object.entries(req.headers ?? {}).filter(([k]) => sameOrigin || CROSS_ORIGIN_HEADERS.has(k.toLowerCase())),
               );
               const next: HttpRequest = { ...req, method, url: target.toString(), headers, body: method === req.method ? req.body : undefined };
-              return this.open(next, signal, redirects + 1, stallMs);
+              return this.open(next, signal, limits, redirects + 1);
             })
             .then(resolve, reject);
           return;
@@ -250,7 +301,7 @@ export class HttpHost {
 
   async request(req: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
     if (!req || typeof req.url !== 'string' || typeof req.method !== 'string') throw new Error('invalid request');
-    const { res, failed, clearTimers, abort } = await this.open(req, signal);
+    const { res, failed, clearTimers, abort } = await this.open(req, signal, { stallMs: this.requestStallMs, what: 'request' });
     const tooLarge = () =>
       new HttpTransportError('connection', `the answer is larger than ${MAX_IN_MEMORY_BODY / 1024 / 1024} MB; large files are downloaded to a file`);
     const overBudget = () =>
@@ -258,7 +309,8 @@ export class HttpHost {
         'connection',
         `too many answers are being received at once (${Math.round(this.memoryBudgetBytes / 1024 / 1024)} MB in all); try again when they have arrived`,
       );
-    // What this answer counts against the budget: its declared length at once, more if more comes.
+    // What this answer counts against the budget: what has arrived (a declared length reserves nothing,
+    // so answers that announce much and send nothing cannot take the budget from the rest).
     let charged = 0;
     let receiving = true;
     const charge = (bytes: number): boolean => {
@@ -270,7 +322,6 @@ export class HttpHost {
     };
     const declared = Number(res.headers['content-length']);
     if (Number.isFinite(declared) && declared > MAX_IN_MEMORY_BODY) abort(tooLarge());
-    else if (Number.isFinite(declared) && declared > 0 && !charge(declared)) abort(overBudget());
     const chunks: Buffer[] = [];
     let size = 0;
     const body = new Promise<Buffer>((resolve) => {
@@ -300,7 +351,7 @@ export class HttpHost {
    * Streams a 2xx answer into a file next to the target and renames it when complete. The target is
    * checked before asking and again once the answer is there (a folder may have been swapped while
    * the server was slow); from then on it is held until the file is in place. A download ends when
-   * nothing has arrived for a while.
+   * nothing has arrived for a while, when it takes too long in all, or when it runs too slow.
    */
   async download(
     url: string,
@@ -309,8 +360,14 @@ export class HttpHost {
     signal?: AbortSignal,
     onProgress?: (received: number, total: number | null) => void,
   ): Promise<{ status: number }> {
+    const limitMs = this.downloadTimeLimitMs;
+    const deadline = { at: Date.now() + limitMs, message: `the download took longer than ${durationText(limitMs)}; it was stopped` };
     await this.checkTarget(await this.guard.resolve(destPath, { notRoot: true }), destPath);
-    const { res, failed, clearTimers, abort } = await this.open({ method: 'GET', url, headers: options.headers }, signal, 0, this.downloadStallMs);
+    const { res, failed, clearTimers, abort } = await this.open(
+      { method: 'GET', url, headers: options.headers },
+      signal,
+      { stallMs: this.downloadStallMs, what: 'download', deadline },
+    );
     const status = res.statusCode ?? 0;
     if (status < 200 || status > 299) {
       res.resume();
@@ -345,6 +402,16 @@ export class HttpHost {
     }
     let received = 0;
     let lastReport = 0;
+    // The rate is taken over whole windows, so a short pause of a good link is no failure.
+    const minRate = this.downloadMinBytesPerSecond;
+    const windowMs = this.downloadRateWindowMs;
+    let windowStart = 0;
+    const rateTimer = setInterval(() => {
+      if ((received - windowStart) * 1000 < minRate * windowMs) {
+        abort(new HttpTransportError('receive-timeout', `the download ran slower than ${rateText(minRate)} for ${durationText(windowMs)}; it was stopped`));
+      }
+      windowStart = received;
+    }, windowMs);
     // The pipe and the counter attach in the same tick, so no chunk flows past the file.
     const piped = pipeline(res, createWriteStream(tmp, { flags: 'wx' }));
     res.on('data', (c: Buffer) => {
@@ -367,6 +434,7 @@ export class HttpHost {
       if (signal?.aborted) throw new HttpTransportError('cancelled', 'download cancelled');
       throw new HttpTransportError('connection', `download failed: ${(e as Error).message}`);
     } finally {
+      clearInterval(rateTimer);
       clearTimers();
       releaseAll();
     }

@@ -4,7 +4,7 @@ import { createReadStream, promises as fsp } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { pipeline, type Duplex } from 'node:stream';
 import path from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
@@ -12,6 +12,7 @@ import type { BridgeBootstrap } from '../../app/src/platform/bridge_client';
 import type { AppConfig } from '../../app/src/platform/definitions';
 import type { Host } from './host';
 import { removeLeftovers } from './leftovers';
+import { logText, oneLineLog } from './log_text';
 import { HostSession } from './session';
 
 export interface HostServerOptions {
@@ -25,7 +26,36 @@ export interface HostServerOptions {
   onShare?: (file: string) => Promise<string>;
   /** Token of the control route (default: a fresh one). */
   controlToken?: string;
+  /** Bounds of the port's connections (tests lower them). */
+  limits?: Partial<PortLimits>;
 }
+
+/**
+ * Every caller is on loopback, so an address tells nobody apart: a connection counts as the app's once a
+ * request on it shows a session (or the secret, or the control token). Until then it is one of a small
+ * pool shared by every other local program, closed soon when its request does not come; when that pool
+ * is full its oldest connection makes room, so a flood of half-sent requests cannot keep the app's next
+ * connection out. The app's own connections have a larger pool of their own.
+ */
+export interface PortLimits {
+  /** Connections that have not shown a session yet. */
+  unproven: number;
+  /** Connections of the app's sessions (pages, players, bridges) and the control route. */
+  proven: number;
+  /** How long a connection may stay open without showing a session. */
+  unprovenMs: number;
+  /** Time to send a request's headers, and the whole request, on any connection. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+}
+
+export const PORT_LIMITS: PortLimits = {
+  unproven: 128,
+  proven: 384,
+  unprovenMs: 5_000,
+  headersTimeoutMs: 20_000,
+  requestTimeoutMs: 60_000,
+};
 
 export interface HostServer {
   /** The clean address of the app (opens nothing without a session). */
@@ -133,6 +163,12 @@ const NO_SESSION_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="
 <p>Open the address Dubtalo printed when it started (<code>npm start</code>): it carries the secret of this run and opens the app in this browser.</p>
 </body></html>`;
 
+/** The process has run out of file descriptors (a flood, or too much at once). */
+function outOfFiles(e: unknown): boolean {
+  const code = (e as NodeJS.ErrnoException | null)?.code;
+  return code === 'EMFILE' || code === 'ENFILE';
+}
+
 function refuse(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(text);
@@ -184,7 +220,20 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, file: string,
 
 export async function startHostServer(options: HostServerOptions): Promise<HostServer> {
   const { host } = options;
-  const log = options.log ?? ((line: string) => console.log(line));
+  const log = oneLineLog(options.log ?? ((line: string) => console.log(line)));
+  const limits: PortLimits = { ...PORT_LIMITS, ...options.limits };
+  // Out of file descriptors, every request would say so: one line a minute is enough.
+  let outOfFilesLogged = 0;
+  const logOutOfFiles = (where: string, e: unknown) => {
+    if (Date.now() - outOfFilesLogged < 60_000) return;
+    outOfFilesLogged = Date.now();
+    log(`host: ${where}: too many files are open (${(e as NodeJS.ErrnoException).code}); requests are refused until some close`);
+  };
+  const busy = (res: ServerResponse, where: string, e: unknown) => {
+    logOutOfFiles(where, e);
+    res.setHeader('Connection', 'close');
+    refuse(res, 503, 'the host has too many files open; try again shortly');
+  };
   const token = randomBytes(32).toString('hex');
   const controlToken = options.controlToken ?? randomBytes(32).toString('hex');
   const secret = randomBytes(32).toString('hex');
@@ -234,6 +283,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
 
     if (u.pathname === '/' && u.searchParams.has('secret')) {
       if (!sameSecret(u.searchParams.get('secret') ?? '', secret)) return noSession(res);
+      if (!prove(req.socket)) return tooMany(res);
       // The clean address keeps the secret out of the address bar, the history and any Referer.
       res.writeHead(303, {
         Location: '/',
@@ -245,6 +295,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     }
     if (u.pathname === '/favicon.ico') return sendStatic(req, res, path.join(appDir, FAVICON), FAVICON);
     if (!hasSession(req)) return noSession(res);
+    if (!prove(req.socket)) return tooMany(res);
 
     if (u.pathname.startsWith('/files/')) {
       const rest = u.pathname.slice('/files/'.length);
@@ -264,6 +315,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
       try {
         held = await host.guard.hold(requested);
       } catch (e) {
+        if (outOfFiles(e)) return busy(res, 'the file route', e);
         return refuse(res, 403, e instanceof Error ? e.message : 'refused');
       }
       if (gone) return held.release();
@@ -272,7 +324,8 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
       res.once('close', held.release);
       try {
         return await sendFile(req, res, held.path, held.release);
-      } catch {
+      } catch (e) {
+        if (outOfFiles(e)) return busy(res, 'the file route', e);
         return refuse(res, 404, 'not found');
       }
     }
@@ -312,7 +365,8 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     let st;
     try {
       st = await fsp.stat(file);
-    } catch {
+    } catch (e) {
+      if (outOfFiles(e)) return busy(res, 'the app files', e);
       return refuse(res, 404, 'not found');
     }
     if (!st.isFile()) return refuse(res, 404, 'not found');
@@ -359,6 +413,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     if (req.headers.origin !== undefined || req.method !== 'POST') return refuse(res, 403, 'forbidden');
     const given = req.headers['x-dubtalo-control'];
     if (typeof given !== 'string' || !sameSecret(given, controlToken)) return refuse(res, 401, 'unauthorized');
+    if (!prove(req.socket)) return tooMany(res);
     const chunks: Buffer[] = [];
     for await (const c of req) chunks.push(c as Buffer);
     if (pathname === '/control/share' && options.onShare) {
@@ -376,11 +431,47 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
-      log(`host: request failed: ${e instanceof Error ? e.message : String(e)}`);
+      if (outOfFiles(e) && !res.headersSent) return busy(res, 'a request', e);
+      if (outOfFiles(e)) logOutOfFiles('a request', e);
+      else log(`host: request failed: ${logText(e instanceof Error ? e.message : e)}`);
       if (!res.headersSent) refuse(res, 500, 'internal error');
       else res.destroy();
     });
   });
+  server.headersTimeout = limits.headersTimeoutMs;
+  server.requestTimeout = limits.requestTimeoutMs;
+
+  const unproven = new Set<Socket>();
+  const proven = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    if (unproven.size >= limits.unproven) {
+      const oldest = unproven.values().next().value as Socket;
+      unproven.delete(oldest);
+      oldest.destroy();
+    }
+    unproven.add(socket);
+    const timer = setTimeout(() => {
+      if (unproven.has(socket)) socket.destroy();
+    }, limits.unprovenMs);
+    timer.unref();
+    socket.once('close', () => {
+      clearTimeout(timer);
+      unproven.delete(socket);
+      proven.delete(socket);
+    });
+  });
+  /** Moves a connection that showed a session into the app's pool; false when that pool is full. */
+  const prove = (socket: Socket): boolean => {
+    if (proven.has(socket)) return true;
+    if (!unproven.has(socket) || proven.size >= limits.proven) return false;
+    unproven.delete(socket);
+    proven.add(socket);
+    return true;
+  };
+  const tooMany = (res: ServerResponse): void => {
+    res.setHeader('Connection', 'close');
+    refuse(res, 503, 'too many connections');
+  };
 
   server.on('clientError', (_e, socket) => socket.destroy());
   const wss = new WebSocketServer({ noServer: true, maxPayload: 256 * 1024 * 1024 });
@@ -395,6 +486,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     if (!origins.includes(req.headers.origin ?? '') || !hasSession(req)) return reject(socket, '401 Unauthorized');
     const given = u.searchParams.get('token') ?? '';
     if (!sameSecret(given, token)) return reject(socket, '401 Unauthorized');
+    if (!prove(socket as Socket)) return reject(socket, '503 Service Unavailable');
     wss.handleUpgrade(req, socket, head, (ws: WebSocket) => {
       const session = new HostSession(
         host,
@@ -411,7 +503,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
           const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
           session.receive(isBinary ? bytes : bytes.toString('utf8'));
         } catch (e) {
-          log(`host: a frame failed: ${e instanceof Error ? e.message : String(e)}`);
+          log(`host: a frame failed: ${logText(e instanceof Error ? e.message : e)}`);
         }
       });
       ws.on('close', () => {
@@ -429,6 +521,8 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
+  // An accept that fails (out of file descriptors) is the flood's loss, never the end of the host.
+  server.on('error', (e) => (outOfFiles(e) ? logOutOfFiles('accepting a connection', e) : log(`host: the port failed: ${logText(e.message)}`)));
   const port = (server.address() as AddressInfo).port;
   origins = [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
   hostHeaders = [`127.0.0.1:${port}`, `localhost:${port}`];

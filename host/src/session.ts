@@ -2,6 +2,7 @@
 import type { NativeArgs } from '../../app/src/platform/definitions';
 import { decodeRpcFrame, encodeRpcParts, RpcDecodeError, type RpcError, type RpcFrame, type RpcMessage } from '../../app/src/platform/rpc';
 import type { Host } from './host';
+import { logText } from './log_text';
 
 export interface CallContext {
   signal: AbortSignal;
@@ -70,7 +71,7 @@ export class HostSession {
       msg = value as RpcMessage;
     } catch (e) {
       const err = e instanceof RpcDecodeError ? e : new RpcDecodeError(String(e));
-      this.log(`host: dropped a malformed frame from the app: ${err.message.slice(0, 200)}`);
+      this.log(`host: dropped a malformed frame from the app: ${logText(err.message, 200)}`);
       if (err.id !== undefined) this.post({ type: 'result', id: err.id, error: { name: 'RpcDecodeError', message: `malformed call: ${err.message}` } });
       return;
     }
@@ -143,7 +144,7 @@ export class HostSession {
       if (msg.type === 'result' && msg.error === undefined) {
         this.send(encodeRpcParts({ type: 'result', id: msg.id, error: { name: 'Error', message: `the answer cannot be sent: ${e instanceof Error ? e.message : String(e)}` } }));
       } else {
-        this.log(`host: could not send a message: ${e instanceof Error ? e.message : String(e)}`);
+        this.log(`host: could not send a message: ${logText(e instanceof Error ? e.message : e)}`);
       }
     }
   }

@@ -3,7 +3,7 @@
 // with a strict XML parser and refused (400) where the service refuses it.
 import { randomBytes } from 'node:crypto';
 import type { Element } from '@xmldom/xmldom';
-import { header, StandinServer, type StandinReply, type StandinRequest } from './server';
+import { header, keep, StandinServer, type StandinReply, type StandinRequest } from './server';
 import { azureFormat, parseBreakTime, parseStrictXml, sharedAudioMaker, speechSeconds, spokenContent, type AudioMaker } from './tts_audio';
 
 const SSML_NS = 'http://www.w3.org/2001/10/synthesis';
@@ -95,7 +95,7 @@ export class AzureStandin extends StandinServer {
     if (!key || !this.keys.has(key)) return refuse(401, 'Access denied due to invalid subscription key or wrong API endpoint.');
     const token = randomBytes(24).toString('base64url');
     this.tokens.set(token, { region: req.params.region, expires: this.now() + TOKEN_LIFETIME_MS });
-    this.tokensIssued.push(token);
+    keep(this.tokensIssued, token, this.recordRequests);
     return { status: 200, headers: { 'Content-Type': 'text/plain' }, body: token };
   }
 
@@ -179,13 +179,17 @@ export class AzureStandin extends StandinServer {
     const { characters, breakMs } = spokenContent(root);
     const seconds = speechSeconds(characters, breakMs);
     const express = root.getElementsByTagNameNS(MSTTS_NS, 'express-as')[0] as Element | undefined;
-    this.calls.push({
-      region: req.params.region,
-      voice: (root.getElementsByTagName('voice')[0] as Element).getAttribute('name') ?? '',
-      style: express?.getAttribute('style') ?? null,
-      ssml,
-      seconds,
-    });
+    keep(
+      this.calls,
+      {
+        region: req.params.region,
+        voice: (root.getElementsByTagName('voice')[0] as Element).getAttribute('name') ?? '',
+        style: express?.getAttribute('style') ?? null,
+        ssml,
+        seconds,
+      },
+      this.recordRequests,
+    );
     return { status: 200, headers: { 'Content-Type': 'audio/mpeg' }, body: await this.audio.mp3(seconds, azureFormat) };
   }
 }

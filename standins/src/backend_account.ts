@@ -4,7 +4,7 @@
 import { fail, formField, ok } from './backend';
 import type { UserStandin } from './backend_user';
 import { addStandin } from './registry';
-import type { StandinReply } from './server';
+import { keep, type StandinReply } from './server';
 
 /** Longest feedback the stand-in takes, in UTF-16 code units. */
 const MAX_FEEDBACK_LENGTH = 65_536;
@@ -62,7 +62,7 @@ addStandin((ctx) => {
   backend.route('GET', '/api/version', (req) => ok(typeof state.version === 'function' ? state.version(req.query) : state.version));
   backend.route('GET', '/api/migration/message', () => ok(state.migration));
   backend.route('POST', '/api/migration', (req) => {
-    state.migrationPosts.push(req.subject);
+    keep(state.migrationPosts, req.subject, backend.recordRequests);
     return ok(null);
   });
   backend.route('GET', '/api/contact', () => ok(state.contact));
@@ -71,7 +71,7 @@ addStandin((ctx) => {
     const content = formField(req, 'content');
     if (content === null || content.trim() === '') return fail(AccountErrCode.emptyFeedback, '反馈内容不能为空');
     if (content.length > MAX_FEEDBACK_LENGTH) return fail(AccountErrCode.feedbackTooLong, '反馈内容过长');
-    state.feedback.push({ subject: req.subject, content, phone: formField(req, 'phone'), at: Date.now() });
+    keep(state.feedback, { subject: req.subject, content, phone: formField(req, 'phone'), at: Date.now() }, backend.recordRequests);
     return ok(null);
   });
 
@@ -83,7 +83,7 @@ addStandin((ctx) => {
       const subject = req.subject as string;
       backend.revokeSubject(subject);
       (ctx.extras.user as UserStandin | undefined)?.users.delete(subject);
-      state.deleted.push(subject);
+      keep(state.deleted, subject, backend.recordRequests);
       return ok(null);
     },
     { auth: true },

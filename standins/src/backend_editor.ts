@@ -3,6 +3,7 @@
 import { polyphonic } from 'pinyin-pro';
 import { fail, formField, ok } from './backend';
 import { addStandin } from './registry';
+import { keep } from './server';
 
 export interface TemplateCategoryJson {
   title?: string | null;
@@ -86,14 +87,14 @@ addStandin((ctx) => {
   ctx.backend.route('POST', '/api/pinyin', (req) => {
     const text = formField(req, 'text');
     if (text === null) return fail(400, '缺少参数 text');
-    state.received.pinyin.push(text);
+    keep(state.received.pinyin, text, ctx.backend.recordRequests);
     return ok(state.pinyinPayload !== undefined ? state.pinyinPayload : polyphonicReadings(text));
   });
 
   ctx.backend.route('POST', 'api/tts/keywords', (req) => {
     const text = formField(req, 'text');
     if (text === null) return fail(400, '缺少参数 text');
-    state.received.keywords.push(text);
+    keep(state.received.keywords, text, ctx.backend.recordRequests);
     if (state.keywordsPayload !== undefined) return ok(state.keywordsPayload);
     return ok({ keywords: state.sensitiveWords.filter((w) => w !== '' && text.includes(w)) });
   });

@@ -5,7 +5,7 @@ import { timingSafeEqual } from 'node:crypto';
 import { fail, formField, ok } from './backend';
 import { addStandin } from './registry';
 import { randomText } from './secrets';
-import { isOwnLoopbackRequest, StandinServer, type StandinReply } from './server';
+import { isOwnLoopbackRequest, keep, StandinServer, type StandinReply } from './server';
 
 export const SMS_RESEND_MS = 60_000;
 export const SMS_CODE_TTL_MS = 5 * 60_000;
@@ -96,7 +96,7 @@ addStandin(async (ctx) => {
     const code = randomText(6, '0123456789');
     sms.set(phone, { code, sentAt: now, expiresAt: now + SMS_CODE_TTL_MS, attempts: 0 });
     lastCodes.set(phone, code);
-    sent.push({ phone, code, at: now });
+    keep(sent, { phone, code, at: now }, backend.recordRequests);
     console.info(`[backend stand-in] SMS to ${phone}: 验证码 ${code}`);
     return ok(null);
   });

@@ -4,6 +4,7 @@ import { execFile } from 'node:child_process';
 import type { ServerResponse } from 'node:http';
 import { ok } from './backend';
 import { addStandin } from './registry';
+import { keep } from './server';
 
 export interface MusicTrack {
   /** Tone frequency and length of the generated MP3. */
@@ -95,7 +96,7 @@ addStandin((ctx) => {
   ctx.extras.music = state;
 
   backend.route('GET', 'api/tts/music', (req) => {
-    state.languages.push(req.query.get('language') ?? '');
+    keep(state.languages, req.query.get('language') ?? '', backend.recordRequests);
     return ok(state.catalogue);
   });
 

@@ -5,7 +5,7 @@ import { FileHost } from './file_host';
 import { IpEcho } from './ip_echo';
 import { registrations, type StandinContext } from './registry';
 import { generateStandinSecrets, type StandinSecrets } from './secrets';
-import { CONTROL_HEADER, type StandinServer } from './server';
+import { CONTROL_HEADER, HOST_HEADER, type StandinServer } from './server';
 
 // Endpoint modules: one import line each; each registers itself through addStandin().
 import './backend_user';
@@ -20,7 +20,7 @@ export { FileHost } from './file_host';
 export { IpEcho } from './ip_echo';
 export { addStandin, type StandinContext, type StandinRegistration } from './registry';
 export { generateStandinSecrets, randomText, type StandinSecrets } from './secrets';
-export { CONTROL_HEADER, MAX_BODIES_IN_FLIGHT_BYTES, MAX_BODY_BYTES, REQUEST_LOG_BYTES, REQUEST_LOG_LIMIT, StandinServer, type Fault, type LoggedRequest, type StandinReply, type StandinRequest } from './server';
+export { CONTROL_HEADER, HOST_HEADER, HOST_RESERVED_BODY_BYTES, KEPT_LIMIT, MAX_BODIES_IN_FLIGHT_BYTES, MAX_BODY_BYTES, REQUEST_LOG_BYTES, REQUEST_LOG_LIMIT, StandinServer, type Fault, type LoggedRequest, type StandinReply, type StandinRequest } from './server';
 
 export interface StandinsOptions {
   /** Shared settings; fresh random ones when absent. */
@@ -40,6 +40,8 @@ export interface Standins {
   secrets: StandinSecrets;
   /** The header that opens the test routes (`/__standin/...`, the SMS inbox). */
   controlHeaders: Record<string, string>;
+  /** The header the run's own host sends to the stand-ins (a share of their body budget is kept for it). */
+  hostHeaders: Record<string, string>;
   /** The app's settings that point at these stand-ins. */
   appConfig: Partial<AppConfig>;
   extras: Record<string, unknown>;
@@ -55,6 +57,7 @@ export async function startStandins(options: StandinsOptions = {}): Promise<Stan
   const add = async <T extends StandinServer>(server: T): Promise<T> => {
     if (servers[server.name]) throw new Error(`stand-in ${server.name} started twice`);
     server.controlToken = secrets.controlToken;
+    server.hostToken = secrets.hostToken;
     server.recordRequests = options.recordRequests ?? true;
     await server.start();
     servers[server.name] = server;
@@ -99,6 +102,7 @@ export async function startStandins(options: StandinsOptions = {}): Promise<Stan
       servers,
       secrets,
       controlHeaders: { [CONTROL_HEADER]: secrets.controlToken },
+      hostHeaders: { [HOST_HEADER]: secrets.hostToken },
       appConfig,
       extras,
       reset: () => {

@@ -14,6 +14,8 @@ export interface StandinSecrets {
   oneTapIosSecret: string;
   /** Opens the test routes (request logs, fault switches, the SMS inbox); `npm start` shares it with the host's control route. */
   controlToken: string;
+  /** Sent by the run's own host on its requests to the stand-ins, which keep a share of their body budget for it. */
+  hostToken: string;
 }
 
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -37,5 +39,6 @@ export function generateStandinSecrets(): StandinSecrets {
     oneTapAndroidSecret: randomText(32),
     oneTapIosSecret: randomText(32),
     controlToken: randomBytes(32).toString('hex'),
+    hostToken: randomBytes(32).toString('hex'),
   };
 }

@@ -63,32 +63,42 @@ export interface LoggedRequest {
 export const MAX_BODY_BYTES = 1024 * 1024;
 /** Bodies that all stand-ins of this process are reading at once; past it a request is refused with 503. */
 export const MAX_BODIES_IN_FLIGHT_BYTES = 64 * 1024 * 1024;
+/**
+ * The part of that budget only the run's own host may use: other local programs flooding the stand-ins
+ * with bodies leave it free for the app's requests.
+ */
+export const HOST_RESERVED_BODY_BYTES = 16 * 1024 * 1024;
 /** The request log keeps the latest requests, at most this many... */
 export const REQUEST_LOG_LIMIT = 1000;
 /** ...and about this many bytes of bodies and headers together. */
 export const REQUEST_LOG_BYTES = 8 * 1024 * 1024;
 /** The start of a body that the log keeps. */
 const LOGGED_BODY_BYTES = 64 * 1024;
+/** The most entries a list of what the stand-ins were sent (calls, texts, codes) holds; the oldest go first. */
+export const KEPT_LIMIT = 1000;
 /** Connections one stand-in serves at once; more are closed at once (each holds a descriptor of the host's process). */
 const MAX_CONNECTIONS = 128;
 /** The header carrying the run's control token on the test routes, as on the host's own control route. */
 export const CONTROL_HEADER = 'x-dubtalo-control';
+/** The header carrying the run's host token on the host's requests. */
+export const HOST_HEADER = 'x-dubtalo-host';
 
 /** Bytes reserved by the bodies being read now, across every stand-in of this process. */
 let bodiesInFlight = 0;
 
 type BodyRefusal = { status: 413 | 503; message: string };
 
-/** Reads a request body within the caps; a refusal leaves the rest unread. */
-function readBody(req: IncomingMessage): Promise<Buffer | BodyRefusal> {
+/** Reads a request body within the caps; a refusal leaves the rest unread. `fromHost`: the run's own host may use the reserved share. */
+function readBody(req: IncomingMessage, fromHost: boolean): Promise<Buffer | BodyRefusal> {
   const length = Number(req.headers['content-length'] ?? 0);
   const declared = Number.isSafeInteger(length) && length > 0 ? length : 0;
   const tooLarge: BodyRefusal = { status: 413, message: `request body larger than ${MAX_BODY_BYTES} bytes` };
   const busy: BodyRefusal = { status: 503, message: 'too many request bodies at once' };
   if (declared > MAX_BODY_BYTES) return Promise.resolve(tooLarge);
   let reserved = 0;
+  const budget = fromHost ? MAX_BODIES_IN_FLIGHT_BYTES : MAX_BODIES_IN_FLIGHT_BYTES - HOST_RESERVED_BODY_BYTES;
   const reserve = (bytes: number): boolean => {
-    if (bodiesInFlight - reserved + bytes > MAX_BODIES_IN_FLIGHT_BYTES) return false;
+    if (bodiesInFlight - reserved + bytes > budget) return false;
     bodiesInFlight += bytes - reserved;
     reserved = bytes;
     return true;
@@ -120,6 +130,16 @@ function readBody(req: IncomingMessage): Promise<Buffer | BodyRefusal> {
     req.once('error', done);
     req.once('close', onClose);
   });
+}
+
+/**
+ * Adds what a stand-in was sent to a list tests read: only while the stand-ins record (tests do; `npm
+ * start` has no test to read them), and only the latest KEPT_LIMIT.
+ */
+export function keep<T>(list: T[], entry: T, recording: boolean): void {
+  if (!recording) return;
+  list.push(entry);
+  if (list.length > KEPT_LIMIT) list.splice(0, list.length - KEPT_LIMIT);
 }
 
 function sameToken(given: string, expected: string): boolean {
@@ -173,10 +193,12 @@ export class StandinServer {
   /** The latest requests, oldest first (bounded: REQUEST_LOG_LIMIT, REQUEST_LOG_BYTES). */
   readonly requests: LoggedRequest[] = [];
   private loggedBytes = 0;
-  /** Whether requests are logged at all (`npm start` has no test to read them). */
+  /** Whether requests, and what the endpoints were sent, are kept at all (`npm start` has no test to read them). */
   recordRequests = true;
   /** The run's control token; the test routes answer only requests that carry it (none: they answer no one). */
   controlToken = '';
+  /** The token the run's own host sends (none: no request counts as the host's). */
+  hostToken = '';
   private server: http.Server | null = null;
   private readonly sockets = new Set<import('node:net').Socket>();
   url = '';
@@ -217,6 +239,12 @@ export class StandinServer {
   isTestDriver(req: IncomingMessage): boolean {
     const given = req.headers[CONTROL_HEADER];
     return isOwnLoopbackRequest(req, this.url) && this.controlToken !== '' && typeof given === 'string' && sameToken(given, this.controlToken);
+  }
+
+  /** A request of the run's own host: it carries the run's host token. */
+  private isRunHost(req: IncomingMessage): boolean {
+    const given = req.headers[HOST_HEADER];
+    return this.hostToken !== '' && typeof given === 'string' && sameToken(given, this.hostToken);
   }
 
   private log(entry: LoggedRequest): void {
@@ -311,7 +339,7 @@ export class StandinServer {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const read = await readBody(req);
+    const read = await readBody(req, this.isRunHost(req));
     if (!Buffer.isBuffer(read)) {
       // The rest of the body is not read: the connection closes once the answer is out.
       res.once('finish', () => req.socket.destroy());
@@ -330,7 +358,8 @@ export class StandinServer {
       method,
       path,
       query: Object.fromEntries(u.searchParams),
-      headers: req.headers,
+      // The host token is this run's, not the request's: it is not kept.
+      headers: Object.fromEntries(Object.entries(req.headers).filter(([k]) => k !== HOST_HEADER)),
       bodyText: body.subarray(0, LOGGED_BODY_BYTES).toString('utf8'),
       at: Date.now(),
     });

@@ -3,7 +3,7 @@
 // the service's shape: {"Response": {"Audio": ..., "SessionId": ..., "RequestId": ...}} or
 // {"Response": {"Error": {"Code": ..., "Message": ...}, "RequestId": ...}}.
 import { createHash, createHmac, randomUUID } from 'node:crypto';
-import { header, StandinServer, type StandinReply, type StandinRequest } from './server';
+import { header, keep, StandinServer, type StandinReply, type StandinRequest } from './server';
 import { parseStrictXml, sharedAudioMaker, speechSeconds, spokenContent, tencentFormat, type AudioMaker } from './tts_audio';
 
 export const TENCENT_SIGN_WINDOW_SECONDS = 300;
@@ -121,7 +121,7 @@ export class TencentStandin extends StandinServer {
 
     const seconds = speechSeconds(characters, breakMs);
     const mp3 = await this.audio.mp3(seconds, tencentFormat);
-    this.calls.push({ voiceType: VoiceType as number, text: Text, emotionCategory: body.EmotionCategory, seconds });
+    keep(this.calls, { voiceType: VoiceType as number, text: Text, emotionCategory: body.EmotionCategory, seconds }, this.recordRequests);
     const audio = this.emptyAudio ? '' : Buffer.from(mp3).toString('base64');
     return { status: 200, json: { Response: { Audio: audio, SessionId, Subtitles: [], RequestId: randomUUID() } } };
   }

@@ -69,7 +69,10 @@ function run(args: string[]): Promise<void> {
   });
 }
 
-/** Makes MP3 audio of a given length; each length and format is made once per process. */
+/** Lengths of audio kept made; a run makes speech of many lengths, and the oldest made go first. */
+const CACHED_AUDIO = 64;
+
+/** Makes MP3 audio of a given length; recent lengths and formats are made once. */
 export class AudioMaker {
   private readonly cache = new Map<string, Promise<Uint8Array>>();
 
@@ -80,6 +83,7 @@ export class AudioMaker {
       made = this.make(seconds, format);
       made.catch(() => this.cache.delete(key));
       this.cache.set(key, made);
+      if (this.cache.size > CACHED_AUDIO) this.cache.delete(this.cache.keys().next().value as string);
     }
     return made;
   }
