@@ -1,6 +1,7 @@
 // Outbound HTTP for the app, only to the hosts the configuration names.
 import { randomBytes } from 'node:crypto';
-import { createWriteStream, promises as fsp } from 'node:fs';
+import { promises as fsp } from 'node:fs';
+import type { FileHandle } from 'node:fs/promises';
 import http, { type IncomingMessage } from 'node:http';
 import https from 'node:https';
 import path from 'node:path';
@@ -387,6 +388,7 @@ export class HttpHost {
     const releaseAll = () => holds.forEach((h) => h.release());
     let dest: string;
     let tmp: string;
+    let file: FileHandle;
     try {
       holds.push(await this.guard.hold(destPath, { notRoot: true }));
       dest = holds[0]!.path;
@@ -395,6 +397,8 @@ export class HttpHost {
       await fsp.mkdir(path.dirname(dest), { recursive: true });
       holds.push(await this.guard.hold(path.join(path.dirname(dest), `.${path.basename(dest)}.${randomBytes(6).toString('hex')}.download`)));
       tmp = holds[1]!.path;
+      // Opened before anything can fail: a cancel never races the file's creation and leaves it behind.
+      file = await fsp.open(tmp, 'wx', 0o600);
     } catch (e) {
       releaseAll();
       abort(new HttpTransportError('cancelled', 'download target refused'));
@@ -413,7 +417,7 @@ export class HttpHost {
       windowStart = received;
     }, windowMs);
     // The pipe and the counter attach in the same tick, so no chunk flows past the file.
-    const piped = pipeline(res, createWriteStream(tmp, { flags: 'wx' }));
+    const piped = pipeline(res, file.createWriteStream());
     res.on('data', (c: Buffer) => {
       received += c.length;
       if (received > limit) return abort(tooLarge());
@@ -429,6 +433,9 @@ export class HttpHost {
       if (this.guard.resolveNow(destPath, { notRoot: true }) !== dest) throw new Error(`${destPath} no longer leads where it did`);
       await fsp.rename(tmp, dest);
     } catch (e) {
+      // The file is removed once the pipe has let go of it.
+      res.destroy();
+      await piped.catch(() => undefined);
       await fsp.rm(tmp, { force: true });
       if (e instanceof HttpTransportError || e instanceof PathRefusedError) throw e;
       if (signal?.aborted) throw new HttpTransportError('cancelled', 'download cancelled');
