@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
-import { localFontsOnly } from './scripts/local_fonts';
+import { localFontsOnly } from './scripts/local_fonts.js';
 
 const appSrc = fileURLToPath(new URL('./app/src', import.meta.url));
 
