@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { AppNavigator, RouteExtraError, navigator, type AppRoute } from '@/services/navigator';
 import NavigatorHost from '@/widgets/navigator_host.vue';
@@ -116,7 +116,7 @@ class FakeBrowser {
   entries: unknown[] = [null];
   index = 0;
   leftApp = false;
-  private queued: number[] = [];
+  queued: number[] = [];
   private listeners: ((e: PopStateEvent) => void)[] = [];
   get state(): unknown {
     return this.entries[this.index];
@@ -190,6 +190,27 @@ describe('navigator and a browser history whose Backs come faster than the page'
     b.flush();
     expect(nav.stack.map((e) => e.path)).toEqual(['/']);
     expect(b.leftApp).toBe(false);
+  });
+
+  it('a traversal the browser never makes does not stop the history from following the stack', () => {
+    vi.useFakeTimers();
+    try {
+      const { nav, b } = attached();
+      void nav.push('/plain');
+      nav.pop();
+      b.queued.length = 0; // dropped
+      vi.advanceTimersByTime(1000);
+      b.flush();
+      expect(b.index).toBe(0);
+      void nav.push('/plain');
+      expect(b.index).toBe(1);
+      b.back();
+      b.flush();
+      expect(nav.stack.map((e) => e.path)).toEqual(['/']);
+      expect(b.leftApp).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('Back keeps a sheet that the barrier does not close, and the forward button opens nothing again', () => {

@@ -312,6 +312,13 @@ export class AppNavigator {
       h.go(want - this.depth);
       this.depth = want;
       this.traversing = true;
+      // A traversal the browser dropped would leave the history unsynced for good: read where it is.
+      setTimeout(() => {
+        if (!this.traversing || this.history !== h) return;
+        this.traversing = false;
+        this.depth = depthOf(h.state);
+        this.syncHistory();
+      }, 1000);
       return;
     }
     h.replaceState({ [DEPTH]: this.depth }, '', url);
