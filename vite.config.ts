@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
+import { localFontsOnly } from './scripts/local_fonts.js';
 
 const appSrc = fileURLToPath(new URL('./app/src', import.meta.url));
 
@@ -8,7 +9,7 @@ export default defineConfig({
   root: 'app',
   base: './',
   // Pictures live in app/public and are named by their public path ("assets/images/..."): keep them as URLs.
-  plugins: [vue({ template: { transformAssetUrls: false } })],
+  plugins: [vue({ template: { transformAssetUrls: false } }), localFontsOnly()],
   resolve: { alias: { '@': appSrc } },
   build: { outDir: '../dist/app', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
   test: {

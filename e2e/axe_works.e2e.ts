@@ -69,6 +69,7 @@ test('axe: the works tab, a work, its sheet, manage, the folder chooser, the too
   await page.locator('[data-choose-dir] [data-dir-row]').waitFor();
   await check('choose folder');
   await page.goBack();
+  await page.locator('[data-choose-dir]').waitFor({ state: 'detached' });
   await page.goBack();
   await page.locator('[data-manage-file]').waitFor({ state: 'detached' });
 
@@ -84,6 +85,7 @@ test('axe: the works tab, a work, its sheet, manage, the folder chooser, the too
   await page.locator('[data-audio-concat] [data-concat-row]').first().waitFor();
   await check('merge');
   await page.goBack();
+  await page.locator('[data-audio-concat]').waitFor({ state: 'detached' });
   await page.goBack();
   await picker.waitFor({ state: 'detached' });
 

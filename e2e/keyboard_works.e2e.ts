@@ -171,7 +171,10 @@ test('works, detail, player, sheets and dialogs, trim and merge, Me: all by keyb
   await focusIsOn(page, '[data-handle="end"]');
   await page.keyboard.press('PageDown');
   expect(Number(await cut.getAttribute('data-end-ms'))).toBe(Math.floor(0.9 * duration));
-  expect(await page.locator('[data-handle="end"]').getAttribute('aria-valuetext')).toBe(await cut.locator('[data-end-time]').innerText());
+  // Spoken to the precision a press changes: the shown time and its fraction of a second.
+  expect(await page.locator('[data-handle="end"]').getAttribute('aria-valuetext')).toMatch(
+    new RegExp(`^${await cut.locator('[data-end-time]').innerText()}\\.\\d+$`),
+  );
   await tabTo(page, '[data-action="play-cut"]');
   await page.keyboard.press('Space');
   await page.locator('[data-audio-cut][data-playing="true"]').waitFor();

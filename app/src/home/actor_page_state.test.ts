@@ -59,6 +59,15 @@ describe('ActorPageState', () => {
     state.dispose();
   });
 
+  it('keeps one timing mark however often the page opens', async () => {
+    for (let i = 0; i < 200; i++) {
+      const state = ActorPageState.create({ loadCatalogue: async () => catalogue(), player: player() });
+      await state.load();
+      state.dispose();
+    }
+    expect(performance.getEntriesByName('actor-catalogue-loaded', 'mark')).toHaveLength(1);
+  });
+
   it.each([
     ['no audio came back', async () => null, player()],
     ['the player failed', async () => new Uint8Array([0xff, 0xfb, 0x90, 0x00]), player(() => Promise.reject(new Error('cannot play')))],

@@ -84,7 +84,8 @@ export class ActorPageState {
         appLogger.error('加载配音师失败:', errorText(e));
       }
       if (!catalogue || this.disposed) return;
-      // The benchmark times the first render from here.
+      // The benchmark times the first render from here; only the latest open's mark is kept.
+      performance.clearMarks('actor-catalogue-loaded');
       performance.mark('actor-catalogue-loaded');
       const box = await openBox(likedActorBoxName);
       this.box = markRaw(box);

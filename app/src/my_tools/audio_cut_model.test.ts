@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CutHandles, handleKeyStep } from './audio_cut_model';
+import { CutHandles, handleKeyStep, spokenHandleTime } from './audio_cut_model';
 
 const W = 312;
 
@@ -88,5 +88,31 @@ describe('the trim handles', () => {
     for (const key of keys) h.moveBy(which, handleKeyStep(key) ?? 0);
     expect([h.startMs, h.endMs]).toEqual([startMs, endMs]);
     expect(handleKeyStep('a')).toBe(null);
+  });
+});
+
+describe('the time a handle says', () => {
+  it.each([
+    // [length ms, handle ms, spoken]: one arrow press (1 % of the length) always changes what is said.
+    [200_000, 61_999, '01:01'],
+    [24_000, 240, '00:00.2'],
+    [24_000, 480, '00:00.4'],
+    [4_000, 40, '00:00.04'],
+    [4_000, 3_960, '00:03.96'],
+    [800, 8, '00:00.008'],
+    [0, 0, '00:00'],
+  ])('over %i ms, at %i ms: "%s"', (length, at, text) => {
+    expect(spokenHandleTime(at, length)).toBe(text);
+  });
+
+  it('differs after every arrow press, from the start to the end of a 24 s work', () => {
+    const h = new CutHandles();
+    h.setDuration(24);
+    const said = [h.startSpokenText];
+    for (let i = 0; i < 60; i++) {
+      h.moveBy('start', handleKeyStep('ArrowRight')!);
+      said.push(h.startSpokenText);
+    }
+    expect(new Set(said).size).toBe(said.length);
   });
 });

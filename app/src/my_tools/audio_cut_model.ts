@@ -12,6 +12,30 @@ function timeText(ms: number): string {
   return TimeUtil.secondsToMmSs(Math.floor(Math.max(0, ms) / 1000));
 }
 
+/** Decimals of a second that one arrow press (1 % of the length) changes: none from 100 s up, at most 3. */
+function keyStepDecimals(durationMs: number): number {
+  const stepSeconds = durationMs / 100_000;
+  if (!(stepSeconds > 0)) return 0;
+  return Math.min(3, Math.max(0, Math.ceil(-Math.log10(stepSeconds) - 1e-9)));
+}
+
+/** A handle's time in seconds, to the precision a key press changes (dropping the rest, as the texts do). */
+export function handleSeconds(ms: number, durationMs: number): number {
+  const scale = 10 ** keyStepDecimals(durationMs);
+  return Math.floor((Math.max(0, ms) / 1000) * scale + 1e-9) / scale;
+}
+
+/** What a screen reader says for a handle: "mm:ss" with the decimals a key press changes ("00:03.25"). */
+export function spokenHandleTime(ms: number, durationMs: number): string {
+  const decimals = keyStepDecimals(durationMs);
+  const seconds = handleSeconds(ms, durationMs);
+  const whole = Math.floor(seconds);
+  const mmss = TimeUtil.secondsToMmSs(whole);
+  if (decimals === 0) return mmss;
+  const fraction = Math.round((seconds - whole) * 10 ** decimals);
+  return `${mmss}.${String(fraction).padStart(decimals, '0')}`;
+}
+
 /** The trim tool's handles and the times they mark. */
 export class CutHandles {
   startRatio = 0;
@@ -27,6 +51,14 @@ export class CutHandles {
 
   get endTimeText(): string {
     return timeText(this.endMs);
+  }
+
+  get startSpokenText(): string {
+    return spokenHandleTime(this.startMs, this.durationMs);
+  }
+
+  get endSpokenText(): string {
+    return spokenHandleTime(this.endMs, this.durationMs);
   }
 
   /**

@@ -60,9 +60,11 @@ interface HistoryLike {
   readonly state: unknown;
   pushState(data: unknown, unused: string, url?: string | null): void;
   replaceState(data: unknown, unused: string, url?: string | null): void;
+  go(delta: number): void;
 }
 
-const TRAP = 'dubtalo-nav-trap';
+/** The key of our history entries' state: how many entries above the base the entry stands. */
+const DEPTH = 'dubtalo-nav-depth';
 
 export class AppNavigator {
   /** The stack, bottom first. Reactive: the host redraws from it. Do not modify it directly. */
@@ -73,7 +75,10 @@ export class AppNavigator {
   private firstLocation = '/';
   private nextId = 1;
   private history: HistoryLike | null = null;
-  private onTrap = false;
+  /** The depth of the history entry the browser is on, or will be on once a traversal we asked for is done. */
+  private depth = 0;
+  /** A traversal we asked for has not arrived yet: the history is left alone until its popstate. */
+  private traversing = false;
   private popStateListener: (() => void) | null = null;
   private readonly removedListeners = new Set<(entry: StackEntry) => void>();
 
@@ -97,15 +102,22 @@ export class AppNavigator {
   attachHistory(win: Window): void {
     this.detachHistory();
     this.history = win.history;
-    this.onTrap = isTrap(win.history.state);
-    const listener = (): void => {
+    this.depth = depthOf(win.history.state);
+    this.traversing = false;
+    const listener = (event: PopStateEvent): void => {
       if (!this.history) return;
-      this.onTrap = isTrap(this.history.state);
-      if (this.onTrap) return; // the forward button: nothing to redo
-      const top = this.top;
-      if (top && this.stack.length > 1 && (top.kind !== 'sheet' || top.barrierDismissible)) {
+      // Every Back lands on an entry of its own, however quickly they come: as many entries are popped as
+      // the browser stepped back from where we expected it to be.
+      const landed = depthOf(event.state);
+      let backs = this.depth - landed;
+      this.depth = landed;
+      this.traversing = false;
+      while (backs-- > 0 && this.stack.length > 1) {
+        const top = this.top;
+        if (!top || (top.kind === 'sheet' && !top.barrierDismissible)) break;
         this.removeTop(undefined);
       }
+      // Entries that could not be popped get their history entries back; the forward button redoes nothing.
       this.syncHistory();
     };
     win.addEventListener('popstate', listener);
@@ -288,27 +300,39 @@ export class AppNavigator {
     return { ...made, id: this.nextId++, complete: () => undefined };
   }
 
-  // Browser history holds at most two entries of ours: the base and, while something can be popped,
-  // a "trap" above it. Back leaves the trap (popstate), we pop our top and set the trap again.
+  // The browser history holds one entry of ours per stack entry: the base (depth 0) for the first entry and
+  // one more above it for every entry pushed, so each Back pops one entry even when several come before
+  // their popstate events. An entry closed by the app takes its history entries with it (history.go).
   private syncHistory(): void {
     const h = this.history;
-    if (!h) return;
+    if (!h || this.traversing) return;
     const url = '#' + this.currentPath;
-    if (this.stack.length > 1) {
-      if (this.onTrap) h.replaceState({ [TRAP]: true }, '', url);
-      else {
-        h.replaceState(null, '', url);
-        h.pushState({ [TRAP]: true }, '', url);
-        this.onTrap = true;
-      }
-    } else {
-      h.replaceState(this.onTrap ? { [TRAP]: true } : null, '', url);
+    const want = this.stack.length - 1;
+    if (this.depth > want) {
+      h.go(want - this.depth);
+      this.depth = want;
+      this.traversing = true;
+      // A traversal the browser dropped would leave the history unsynced for good: read where it is.
+      setTimeout(() => {
+        if (!this.traversing || this.history !== h) return;
+        this.traversing = false;
+        this.depth = depthOf(h.state);
+        this.syncHistory();
+      }, 1000);
+      return;
+    }
+    h.replaceState({ [DEPTH]: this.depth }, '', url);
+    while (this.depth < want) {
+      this.depth++;
+      h.pushState({ [DEPTH]: this.depth }, '', url);
     }
   }
 }
 
-function isTrap(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[TRAP] === true;
+/** The depth an entry's state records (0 for an entry that is not ours). */
+function depthOf(state: unknown): number {
+  const depth = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[DEPTH] : undefined;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
 }
 
 function asProps(extra: unknown): Record<string, unknown> {

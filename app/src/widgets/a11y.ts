@@ -132,12 +132,26 @@ export function focusableIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(shown);
 }
 
+// Until the first key press, focus the app moves by itself (a dialog or page shown at start) draws no ring:
+// there a ring reads as the suggested choice. From then on the browser's own rule decides.
+let keyPressed = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'keydown',
+    () => {
+      keyPressed = true;
+    },
+    { capture: true, once: true },
+  );
+}
+
 /**
- * Focuses the element without scrolling the page under it. Returns whether it took the focus.
+ * Focuses the element without scrolling the page under it (and without a ring before any key was pressed).
+ * Returns whether it took the focus.
  */
 export function focusQuietly(el: HTMLElement | null | undefined): boolean {
   if (!el || !el.isConnected) return false;
-  el.focus({ preventScroll: true });
+  el.focus(keyPressed ? { preventScroll: true } : { preventScroll: true, focusVisible: false });
   return document.activeElement === el;
 }
 

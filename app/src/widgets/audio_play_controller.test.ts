@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AudioPlayController, AudioPlayWidgetState, rateLabel, type LocalFilePlayer, type PlayerState } from './audio_play_controller';
+import { AudioPlayController, AudioPlayWidgetState, rateLabel, seekKeyStep, type LocalFilePlayer, type PlayerState } from './audio_play_controller';
 
 /** A player that records its calls and lets the test report position, length, state and completion. */
 class FakePlayer implements LocalFilePlayer {
@@ -167,5 +167,18 @@ describe('audio player panel', () => {
     player.reportComplete();
     expect([state.position, state.playerState]).toEqual([0, 'paused']);
     expect(player.calls).toContain('dispose');
+  });
+});
+
+describe('the seek slider by keys', () => {
+  it.each([
+    [0, 1],
+    [4, 1],
+    [30, 2],
+    [60, 3],
+    [100, 5],
+    [3600, 5],
+  ])('over %i s an arrow moves %i s', (length, step) => {
+    expect(seekKeyStep(length)).toBe(step);
   });
 });

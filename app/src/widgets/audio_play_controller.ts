@@ -170,6 +170,11 @@ function wholeSeconds(ms: number): number {
   return Math.trunc(ms / 1000);
 }
 
+/** Seconds an arrow key moves a seek slider over `lengthSeconds`: 5 % of the length, at most 5 s, at least 1 s. */
+export function seekKeyStep(lengthSeconds: number): number {
+  return Math.max(1, Math.min(5, Math.round(lengthSeconds * 0.05)));
+}
+
 /** The label of a rate: one decimal and "x". */
 export function rateLabel(rate: number): string {
   return `${rate.toFixed(1)}x`;
@@ -245,6 +250,16 @@ export class AudioPlayWidgetState {
 
   get sliderValue(): number {
     return Math.min(Math.max(wholeSeconds(this.position), 0), this.sliderMax);
+  }
+
+  /** What the slider says for its value: the time it stands at, whole seconds as the slider counts them. */
+  get sliderValueText(): string {
+    return TimeUtil.secondsToMmSs(this.sliderValue);
+  }
+
+  /** Seconds an arrow key moves the slider: 5 % of the length, at most 5 s and at least the slider's 1 s. */
+  get sliderKeyStep(): number {
+    return seekKeyStep(this.sliderMax);
   }
 
   get positionText(): string {

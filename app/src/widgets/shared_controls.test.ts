@@ -26,9 +26,14 @@ describe('calcActionPaneRatio', () => {
 });
 
 describe('CustomSlidable', () => {
-  it('an open row closes when the list scrolls, also when opened again, but not when a box around it moves sideways', () => {
+  it('an open row closes when the list scrolls, also when opened again; a clipping box around it scrolled by the browser is put back', () => {
+    // The page stack only clips; the list inside it scrolls.
+    const stack = document.createElement('div');
+    stack.style.overflowX = 'hidden';
+    stack.style.overflowY = 'hidden';
     const list = document.createElement('div');
-    document.body.append(list);
+    stack.append(list);
+    document.body.append(stack);
     const wrapper = mount(CustomSlidable, {
       props: { extentRatio: 0.3, titles: ['删除'], colors: ['#FF5B40'], onTap: () => undefined },
       slots: { default: () => h('div', 'row') },
@@ -36,24 +41,24 @@ describe('CustomSlidable', () => {
     });
     const cell = wrapper.findComponent(SwipeCell);
     const open = () => (cell.vm as unknown as SwipeCellInstance).open('right');
-    const scroll = (to: { top?: number; left?: number }) => {
-      if (to.top !== undefined) list.scrollTop = to.top;
-      if (to.left !== undefined) list.scrollLeft = to.left;
-      list.dispatchEvent(new Event('scroll'));
+    const scroll = (box: HTMLElement, to: { top?: number; left?: number }) => {
+      if (to.top !== undefined) box.scrollTop = to.top;
+      if (to.left !== undefined) box.scrollLeft = to.left;
+      box.dispatchEvent(new Event('scroll'));
     };
     open();
     expect(cell.emitted('open')).toHaveLength(1);
-    // The browser bringing a focused action into view scrolls the boxes around the row sideways.
-    scroll({ left: 18 });
-    scroll({ left: 0 });
+    // The browser bringing a focused action into view scrolls the clipping box sideways.
+    scroll(stack, { left: 18 });
+    expect(stack.scrollLeft).toBe(0);
     expect(cell.emitted('close')).toBeUndefined();
-    scroll({ top: 40 });
+    scroll(list, { top: 40 });
     expect(cell.emitted('close')).toHaveLength(1);
     open();
-    scroll({ top: 0 });
+    scroll(list, { top: 0 });
     expect(cell.emitted('close')).toHaveLength(2);
     wrapper.unmount();
-    list.remove();
+    stack.remove();
   });
 });
 
