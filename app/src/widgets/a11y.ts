@@ -40,6 +40,11 @@ export function announce(message: string): void {
   }, 50);
 }
 
+/** The element that carries the live region (it stays out of what an overlay makes inert). */
+export function liveRegionHost(): HTMLElement | null {
+  return liveHost;
+}
+
 /** What the live region says now (for tests). */
 export function announcement(): string {
   return liveRegion?.textContent ?? '';

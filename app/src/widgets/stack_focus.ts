@@ -1,6 +1,7 @@
 import { watch, type Ref } from 'vue';
 import { navigator, type StackEntry } from '@/services/navigator';
 import { closeEscapeLayer, dialogTitleId, focusableIn, focusQuietly } from './a11y';
+import { setFocusFallback } from './toast';
 
 /**
  * Keyboard behaviour of the page stack:
@@ -56,6 +57,12 @@ export function useStackFocus(host: Ref<HTMLElement | null>): { onKeydown: (even
     },
     { flush: 'post' },
   );
+
+  // A loading overlay that goes while the control it came from has gone: the top entry takes the focus.
+  setFocusFallback(() => {
+    const top = navigator.top;
+    if (top) moveInto(top);
+  });
 
   /** Puts the focus into the entry, waiting a few frames for content that is still loading. */
   function moveInto(entry: StackEntry): void {
