@@ -26,8 +26,13 @@ export function useStackFocus(host: Ref<HTMLElement | null>): { onKeydown: (even
     () => navigator.stack.map((e) => e.id),
     (ids) => {
       const active = document.activeElement;
+      if (!(active instanceof HTMLElement) || active === document.body) return;
+      // Opened from an entry that has just closed (a sheet's item that opens a dialog, a dialog's option
+      // that opens a page): the new entry goes back to whoever opened that one.
+      const fromId = Number(active.closest<HTMLElement>('.nav-entry')?.dataset.navId);
+      const inherited = !ids.includes(fromId) ? openers.get(fromId) : undefined;
       for (const id of ids) {
-        if (!knownIds.includes(id) && active instanceof HTMLElement && active !== document.body) openers.set(id, active);
+        if (!knownIds.includes(id)) openers.set(id, inherited ?? active);
       }
     },
     { flush: 'sync' },

@@ -56,7 +56,9 @@ function holdInput(): void {
     if (ticket !== holdTicket || !hold) return;
     const live = liveRegionHost();
     for (const child of Array.from(document.body.children)) {
-      if (!(child instanceof HTMLElement) || child === live || child.hasAttribute('inert') || child.querySelector('.van-toast')) continue;
+      if (!(child instanceof HTMLElement) || child === live || child.hasAttribute('inert')) continue;
+      // The toolkit draws the toast box and its mask straight into the body.
+      if (child.matches('.van-toast, .van-overlay') || child.querySelector('.van-toast')) continue;
       child.setAttribute('inert', '');
       hold.inerted.push(child);
     }
