@@ -52,8 +52,8 @@ test('Enter twice on 转换 under a slow speech answer: one request, one whole w
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   await page.getByText('转换成功').waitFor({ timeout: 20000 });
-  // A second run, had one started, would have stored its work by now.
-  await page.waitForTimeout(1500);
+  // Every run started would have stored its work by now (the slow answer was asked for first).
+  await page.waitForTimeout(3000);
   expect(tts.tencent.calls).toHaveLength(1);
   const records = await workRecords(app);
   expect(records.map((r) => r.name)).toEqual(['第一段测试']);

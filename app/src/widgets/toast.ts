@@ -27,7 +27,9 @@ navigator.onEntryRemoved((entry) => {
 // overlay, as the system back does. When the overlay goes, the focus returns to where it was, if that is
 // still there; else the page on top takes it (`setFocusFallback`), and a page that knows better moves it on.
 interface InputHold {
+  /** Where the focus was when the overlay came up (`taken` once read). */
   focus: HTMLElement | null;
+  taken: boolean;
   inerted: HTMLElement[];
 }
 let hold: InputHold | null = null;
@@ -39,21 +41,19 @@ export function setFocusFallback(fallback: () => void): void {
   focusFallback = fallback;
 }
 
-/** True while a masked overlay holds the input. */
-export function inputHeld(): boolean {
-  return hold !== null;
-}
-
 function holdInput(): void {
   if (typeof document === 'undefined') return;
-  if (!hold) {
-    const active = document.activeElement;
-    hold = { focus: active instanceof HTMLElement && active !== document.body ? active : null, inerted: [] };
-  }
+  hold ??= { focus: null, inerted: [], taken: false };
   const ticket = ++holdTicket;
-  // The toolkit draws the box on the next tick; the keys are swallowed from now on already.
+  // The toolkit draws the box on the next tick (a page opening under it has placed its focus by then);
+  // the keys are swallowed from now on already.
   void nextTick(() => {
     if (ticket !== holdTicket || !hold) return;
+    if (!hold.taken) {
+      const active = document.activeElement;
+      hold.focus = active instanceof HTMLElement && active !== document.body && !active.closest('.van-toast') ? active : null;
+      hold.taken = true;
+    }
     const live = liveRegionHost();
     for (const child of Array.from(document.body.children)) {
       if (!(child instanceof HTMLElement) || child === live || child.hasAttribute('inert')) continue;
