@@ -5,7 +5,7 @@ import { setGlobalLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsZh } from '@/l10n/app_localizations_zh';
 import { Actor, getDefaultActors } from '@/models/actor';
 import { requestActorAndCategory } from '@/models/actor_catalogue';
-import { eventBus, UpdateMyWorksEvent } from '@/services/all_even_bus';
+import { eventBus, TabChangeEvent, UpdateMyWorksEvent } from '@/services/all_even_bus';
 import { AppStorage } from '@/services/app_storage';
 import { getAudioDuration } from '@/services/audio_tools';
 import { Dubtalo } from '@/services/dubtalo';
@@ -346,6 +346,24 @@ describe('conversion', () => {
     } finally {
       save.mockRestore();
     }
+  });
+
+  it.each([
+    ['a strip sample', () => state.selectActor(0)],
+    ['try-listen', () => state.tryListen()],
+  ])('%s answered after a tab change plays nothing', async (_name, start) => {
+    await state.initState();
+    state.threeActors = getDefaultActors();
+    state.selectedIndex = 0;
+    state.controller.text = '试听一下';
+    const play = vi.spyOn(state.player, 'play').mockResolvedValue(undefined);
+    env.standins.servers.tencent.addFault({ delayMs: 300, times: 1 });
+    const run = start();
+    eventBus.fire(new TabChangeEvent(1));
+    await run;
+    await vi.waitFor(() => expect(tts.tencent.calls).toHaveLength(1));
+    expect(play).not.toHaveBeenCalled();
+    expect([state.isPlaying, state.playingIndex, toasts]).toEqual([false, -1, []]);
   });
 
   it('an empty script only asks for text', async () => {
