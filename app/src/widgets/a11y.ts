@@ -137,6 +137,18 @@ export function focusableIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(shown);
 }
 
+let fallback: () => void = () => undefined;
+
+/** Sets what `focusFallback` does (the navigator host: the focus goes into the entry on top). */
+export function setFocusFallback(place: () => void): void {
+  fallback = place;
+}
+
+/** Puts the focus somewhere sensible when the control that had it has gone (an overlay closing over a changed page). */
+export function focusFallback(): void {
+  fallback();
+}
+
 /**
  * Focuses the element without scrolling the page under it. Returns whether it took the focus.
  */

@@ -1,7 +1,6 @@
 import { watch, type Ref } from 'vue';
 import { navigator, type StackEntry } from '@/services/navigator';
-import { closeEscapeLayer, dialogTitleId, focusableIn, focusQuietly } from './a11y';
-import { setFocusFallback } from './toast';
+import { closeEscapeLayer, dialogTitleId, focusableIn, focusQuietly, setFocusFallback } from './a11y';
 
 /**
  * Keyboard behaviour of the page stack:

@@ -1,7 +1,7 @@
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant';
 import { navigator, type StackEntry } from '@/services/navigator';
 import { nextTick } from 'vue';
-import { announce, focusQuietly, liveRegionHost } from './a11y';
+import { announce, focusFallback, focusQuietly, liveRegionHost } from './a11y';
 
 // One overlay at a time: every call replaces whatever toast or loading overlay is showing.
 
@@ -25,7 +25,7 @@ navigator.onEntryRemoved((entry) => {
 // A masked overlay holds every input, not only the pointer: the app under it turns inert (no focus, no
 // pointer), the focus waits on the overlay and keys are swallowed. Escape leaves the entry that owns the
 // overlay, as the system back does. When the overlay goes, the focus returns to where it was, if that is
-// still there; else the page on top takes it (`setFocusFallback`), and a page that knows better moves it on.
+// still there; else the page on top takes it (`focusFallback`), and a page that knows better moves it on.
 interface InputHold {
   /** Where the focus was when the overlay came up (`taken` once read). */
   focus: HTMLElement | null;
@@ -34,12 +34,6 @@ interface InputHold {
 }
 let hold: InputHold | null = null;
 let holdTicket = 0;
-let focusFallback: () => void = () => undefined;
-
-/** What takes the focus when an overlay goes and the control that had it is gone (the navigator host sets it). */
-export function setFocusFallback(fallback: () => void): void {
-  focusFallback = fallback;
-}
 
 function holdInput(): void {
   if (typeof document === 'undefined') return;
