@@ -5,12 +5,13 @@ import { setGlobalLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsZh } from '@/l10n/app_localizations_zh';
 import { Actor, getDefaultActors } from '@/models/actor';
 import { requestActorAndCategory } from '@/models/actor_catalogue';
-import { eventBus, UpdateMyWorksEvent } from '@/services/all_even_bus';
+import { eventBus, TabChangeEvent, UpdateMyWorksEvent } from '@/services/all_even_bus';
 import { AppStorage } from '@/services/app_storage';
 import { getAudioDuration } from '@/services/audio_tools';
 import { Dubtalo } from '@/services/dubtalo';
 import { currentTextFilePath, myWorkDir } from '@/services/file_path';
 import { Project } from '@/services/project';
+import { ProjectManager } from '@/services/project_manager';
 import { AppPackage } from '@/utils/app_package';
 import { formatConversionFailedText, HomePage, HomePageState, threeActorsKey } from './home_page_state';
 import { globalTabController, setGlobalTabController, TabController } from './tab_controller';
@@ -313,6 +314,56 @@ describe('conversion', () => {
     expect(stored.map((w) => w.name).sort()).toEqual(['第一篇稿子', '第二篇稿子']);
     expect(new Set(stored.map((w) => w.id)).size).toBe(2);
     await vi.waitFor(() => expect(works.map((w) => w.id).sort()).toEqual(stored.map((w) => w.id).sort()));
+  });
+
+  it('a second convert while one runs starts nothing: one request, one whole work', async () => {
+    state.controller.text = '第一段测试';
+    env.standins.servers.tencent.addFault({ delayMs: 300, times: 1 });
+    await Promise.all([state.convertAction(), state.convertAction()]);
+    expect(tts.tencent.calls).toHaveLength(1);
+    const stored = await records();
+    expect(stored.map((w) => w.name)).toEqual(['第一段测试']);
+    expect(stored[0].id).not.toBe('');
+    expect(stored[0].duration).not.toBe('');
+    expect(toasts).toEqual(['success:转换成功']);
+  });
+
+  it('a run works on its own copy: a store that fails half-way leaves the current project as it was', async () => {
+    const current = Dubtalo.instance.currentProject;
+    current.name = '我的稿子';
+    const save = vi.spyOn(ProjectManager, 'saveNewProject').mockImplementation(async (work) => {
+      work.id = '1700000000000';
+      work.duration = '00:01';
+      throw new Error('disk full');
+    });
+    try {
+      state.controller.text = '存不下的稿子';
+      await state.convertAction();
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(save.mock.calls[0][0]).not.toBe(current);
+      expect([current.id, current.name, current.duration]).toEqual(['', '我的稿子', '']);
+      expect(toasts).toEqual(['error:转换失败']);
+    } finally {
+      save.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a strip sample', () => state.selectActor(0)],
+    ['try-listen', () => state.tryListen()],
+  ])('%s answered after a tab change plays nothing', async (_name, start) => {
+    await state.initState();
+    state.threeActors = getDefaultActors();
+    state.selectedIndex = 0;
+    state.controller.text = '试听一下';
+    const play = vi.spyOn(state.player, 'play').mockResolvedValue(undefined);
+    env.standins.servers.tencent.addFault({ delayMs: 300, times: 1 });
+    const run = start();
+    eventBus.fire(new TabChangeEvent(1));
+    await run;
+    await vi.waitFor(() => expect(tts.tencent.calls).toHaveLength(1));
+    expect(play).not.toHaveBeenCalled();
+    expect([state.isPlaying, state.playingIndex, toasts]).toEqual([false, -1, []]);
   });
 
   it('an empty script only asks for text', async () => {

@@ -119,6 +119,7 @@ export class HomePageState {
   /** The script as last loaded or saved, and the pending save after typing stops. */
   private savedText: string | null = null;
   private quietSaveTimer: ReturnType<typeof setTimeout> | null = null;
+  private converting = false;
 
   /** A reactive instance, so the page redraws from its fields. */
   static create(): HomePageState {
@@ -304,14 +305,24 @@ export class HomePageState {
     const actor = this.threeActors[index];
     if (!actor) return;
     homeFeedback.showLoading({ mask: true });
+    // A stop meanwhile (a tab change, another sample) means the answer plays nothing.
+    const ticket = this.player.ticket();
     try {
       const bytes = await ttsService(getTtsExample(actor), new Project(), actor);
+      if (!this.player.isWanted(ticket)) {
+        this.dropUnwanted();
+        return;
+      }
       if (!bytes || bytes.length === 0) {
         homeFeedback.showErrorToast(globalLocalizations.emotionTryListenFail);
         return;
       }
       const path = await AppStorage.saveBytes(bytes, 'try_listen_actor.mp3', AppStorage.tempDir);
-      await this.player.play(path);
+      if (!this.player.isWanted(ticket)) {
+        this.dropUnwanted();
+        return;
+      }
+      await this.player.play(path, ticket);
       this.isPlaying = false;
       this.playingIndex = index;
       homeFeedback.dismissLoading();
@@ -320,6 +331,11 @@ export class HomePageState {
       this.playingIndex = -1;
       homeFeedback.showErrorToast(globalLocalizations.emotionTryListenFail);
     }
+  }
+
+  /** A sample or preview answered after playback was stopped: its overlay goes, nothing plays. */
+  private dropUnwanted(): void {
+    if (!this.player.isDisposed) homeFeedback.dismissLoading();
   }
 
   // ---- text import (loaded on first use: it brings dialogs along)
@@ -396,6 +412,8 @@ export class HomePageState {
   }
 
   async convertAction(): Promise<void> {
+    // One conversion at a time, however the button was reached.
+    if (this.converting) return;
     this.stopPlayAll();
     if (this.controller.text === '') {
       homeFeedback.showToast(globalLocalizations.pleaseEnterText, 2000, { dismissOnTap: true });
@@ -419,17 +437,31 @@ export class HomePageState {
     await this.saveProject();
   }
 
-  /** One conversion, from the editor text to a new work. Every failure ends in `convertFailed`. */
+  /** One conversion, from the editor text to a new work; none starts while another runs. */
   async saveProject(): Promise<void> {
+    if (this.converting) return;
+    this.converting = true;
+    try {
+      await this.convertOnce();
+    } finally {
+      this.converting = false;
+    }
+  }
+
+  /** Every failure ends in `convertFailed`. */
+  private async convertOnce(): Promise<void> {
     const l10n = globalLocalizations;
     homeFeedback.showLoading({ mask: true, message: l10n.converting });
     const text = this.controller.text;
-    const project = Dubtalo.instance.currentProject;
+    const current = Dubtalo.instance.currentProject;
     const failures: TtsFailure[] = [];
     const notices: string[] = [];
     let work: Project;
     try {
-      const actor = this.speakingActor(project);
+      const actor = this.speakingActor(current);
+      // The run works on its own copy until the work is stored: whatever happens to it never touches the
+      // current project, nor a work that another run has stored.
+      const project = current.copy();
       const ssml = ssmlFromText(this.speechText(project, text));
       let failedChunks = 0;
       const bytes = await requestTtsWithSSMLText(ssml, project, actor, {
@@ -472,11 +504,13 @@ export class HomePageState {
     // The work is stored; what follows only prepares the editor for the next script.
     const workId = work.id;
     try {
-      project.id = '';
-      project.name = '';
-      project.dirPath = myWorkDir();
-      project.createTime = 0;
-      project.duration = '';
+      // The current project keeps its settings (and the audio format just used) for the next script.
+      current.id = '';
+      current.name = '';
+      current.dirPath = myWorkDir();
+      current.createTime = 0;
+      current.duration = '';
+      current.audioFormat = work.audioFormat;
       this.controller.clear();
       // The converted script is now the work's; a reload must not bring it back into the editor.
       void Dubtalo.saveCurrentProject({ text: '' });
@@ -508,8 +542,13 @@ export class HomePageState {
       Dubtalo.saveCurrentActor();
       Dubtalo.saveCurrentProject({ text }).catch((e: unknown) => appLogger.error('保存当前项目失败:', errorText(e)));
       homeFeedback.showLoading({ mask: true });
+      const ticket = this.player.ticket();
       const ssml = ssmlFromText(this.speechText(project, text));
       const bytes = await requestTtsWithSSMLText(ssml, project, actor, { onResult: (r: TtsConversion) => failures.push(...r.failures) });
+      if (!this.player.isWanted(ticket)) {
+        this.dropUnwanted();
+        return;
+      }
       if (bytes.length === 0) {
         homeFeedback.dismissLoading();
         homeFeedback.showToast([l10n.convertDataEmptyMsg, ...serviceMessages(failures)].join('\n'), 3000);
@@ -517,9 +556,13 @@ export class HomePageState {
       }
       const saved = await AppStorage.saveBytes(bytes, 'tts_output.mp3', currentProjectDir());
       const { path, musicRemoved } = await mixBackgroundMusic(saved, project.bgAudioPath);
+      if (!this.player.isWanted(ticket)) {
+        this.dropUnwanted();
+        return;
+      }
       this.isPlaying = true;
       this.playingIndex = -1;
-      await this.player.play(path);
+      await this.player.play(path, ticket);
       appLogger.info('试听文件已保存到: ' + path);
       homeFeedback.dismissLoading();
       const messages = [...(musicRemoved ? [l10n.removedBackgroundMusicSuccess] : []), ...serviceMessages(failures)];

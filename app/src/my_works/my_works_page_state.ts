@@ -83,6 +83,8 @@ export interface MyWorksPageHooks {
   close: () => void;
   /** Opens batch management over the loader's list of works and the current folder. */
   openManage: (projects: Project[], files: string[], currentDir: string) => void;
+  /** A new work (a conversion, a trim or merge result) is drawn, highlighted. */
+  showNewWork?: (id: string) => void;
 }
 
 /** The works page's data and actions; the page component draws it. */
@@ -164,6 +166,7 @@ export class MyWorksPageState {
     }
     this.highlightedId = highlightId;
     this.hooks.redraw();
+    this.hooks.showNewWork?.(highlightId);
     setTimeout(() => {
       if (this.disposed || this.highlightedId !== highlightId) return;
       this.highlightedId = null;

@@ -78,6 +78,11 @@ export class Project {
     this.dirPath = myWorkDir();
   }
 
+  /** A copy with the same field values (the actor is shared: it is replaced, never changed, by a save). */
+  copy(): Project {
+    return Object.assign(new Project(), this);
+  }
+
   get audioPath(): string {
     return `${this.dirPath}/${this.name}.${this.audioFormat}`;
   }

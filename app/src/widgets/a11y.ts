@@ -40,6 +40,11 @@ export function announce(message: string): void {
   }, 50);
 }
 
+/** The element that carries the live region (it stays out of what an overlay makes inert). */
+export function liveRegionHost(): HTMLElement | null {
+  return liveHost;
+}
+
 /** What the live region says now (for tests). */
 export function announcement(): string {
   return liveRegion?.textContent ?? '';
@@ -143,6 +148,18 @@ if (typeof document !== 'undefined') {
     },
     { capture: true, once: true },
   );
+}
+
+let fallback: () => void = () => undefined;
+
+/** Sets what `focusFallback` does (the navigator host: the focus goes into the entry on top). */
+export function setFocusFallback(place: () => void): void {
+  fallback = place;
+}
+
+/** Puts the focus somewhere sensible when the control that had it has gone (an overlay closing over a changed page). */
+export function focusFallback(): void {
+  fallback();
 }
 
 /**

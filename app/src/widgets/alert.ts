@@ -19,13 +19,26 @@ export class ZQButtonModel {
   readonly action: (() => void) | null;
   /** Close the dialog (result: the button's index) before running the action. */
   readonly autoPop: boolean;
+  /**
+   * The dialog opens with the focus on this button (the safe choice of a question whose other answer
+   * deletes or empties something); without one, on the first button.
+   */
+  readonly initialFocus: boolean;
 
-  constructor(fields: { title: string; color: string; fontWeight: FontWeight; action?: (() => void) | null; autoPop: boolean }) {
+  constructor(fields: {
+    title: string;
+    color: string;
+    fontWeight: FontWeight;
+    action?: (() => void) | null;
+    autoPop: boolean;
+    initialFocus?: boolean;
+  }) {
     this.title = fields.title;
     this.color = fields.color;
     this.fontWeight = fields.fontWeight;
     this.action = fields.action ?? null;
     this.autoPop = fields.autoPop;
+    this.initialFocus = fields.initialFocus ?? false;
   }
 }
 

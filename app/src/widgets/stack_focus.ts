@@ -1,6 +1,6 @@
 import { watch, type Ref } from 'vue';
 import { navigator, type StackEntry } from '@/services/navigator';
-import { closeEscapeLayer, dialogTitleId, focusableIn, focusQuietly } from './a11y';
+import { closeEscapeLayer, dialogTitleId, focusableIn, focusQuietly, setFocusFallback } from './a11y';
 
 /**
  * Keyboard behaviour of the page stack:
@@ -25,8 +25,13 @@ export function useStackFocus(host: Ref<HTMLElement | null>): { onKeydown: (even
     () => navigator.stack.map((e) => e.id),
     (ids) => {
       const active = document.activeElement;
+      if (!(active instanceof HTMLElement) || active === document.body) return;
+      // Opened from an entry that has just closed (a sheet's item that opens a dialog, a dialog's option
+      // that opens a page): the new entry goes back to whoever opened that one.
+      const fromId = Number(active.closest<HTMLElement>('.nav-entry')?.dataset.navId);
+      const inherited = !ids.includes(fromId) ? openers.get(fromId) : undefined;
       for (const id of ids) {
-        if (!knownIds.includes(id) && active instanceof HTMLElement && active !== document.body) openers.set(id, active);
+        if (!knownIds.includes(id)) openers.set(id, inherited ?? active);
       }
     },
     { flush: 'sync' },
@@ -56,6 +61,12 @@ export function useStackFocus(host: Ref<HTMLElement | null>): { onKeydown: (even
     },
     { flush: 'post' },
   );
+
+  // A loading overlay that goes while the control it came from has gone: the top entry takes the focus.
+  setFocusFallback(() => {
+    const top = navigator.top;
+    if (top) moveInto(top);
+  });
 
   /** Puts the focus into the entry, waiting a few frames for content that is still loading. */
   function moveInto(entry: StackEntry): void {

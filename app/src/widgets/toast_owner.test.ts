@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, nextTick } from 'vue';
 import { navigator, type AppNavigator } from '@/services/navigator';
 import { dismissLoading, showErrorToast, showLoading, showSuccess } from '@/widgets/toast';
 
@@ -51,5 +51,38 @@ describe('the loading overlay goes with the page it was shown on', () => {
     showSuccess('好');
     navigator.pop();
     expect(shown.now).toBe('success:好');
+  });
+});
+
+describe('a masked overlay holds the keys and the focus', () => {
+  it('the page under it is inert and hears no key; Escape leaves the page it belongs to; the focus comes back', async () => {
+    const app = document.body.appendChild(document.createElement('div'));
+    const button = app.appendChild(document.createElement('button'));
+    const heard: string[] = [];
+    const listen = (e: KeyboardEvent): void => void heard.push(e.key);
+    document.addEventListener('keydown', listen);
+    try {
+      button.focus();
+      showLoading({ mask: true });
+      await nextTick();
+      expect(app.hasAttribute('inert')).toBe(true);
+      button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(heard).toEqual([]);
+      dismissLoading();
+      expect(app.hasAttribute('inert')).toBe(false);
+      expect(document.activeElement).toBe(button);
+      button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(heard).toEqual(['Enter']);
+
+      void navigator.push(Page);
+      showLoading({ mask: true });
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      expect(navigator.stack).toHaveLength(1);
+      expect(shown.now).toBe(null);
+      expect(heard).toEqual(['Enter']);
+    } finally {
+      document.removeEventListener('keydown', listen);
+      app.remove();
+    }
   });
 });

@@ -20,8 +20,8 @@ vi.mock('@/widgets/toast', () => ({
   dismissLoading: () => undefined,
   showErrorToast: (m: string) => toasts.push(m),
 }));
-vi.mock('@/widgets/local_audio_player', () => ({
-  LocalAudioPlayer: class {
+vi.mock('@/widgets/local_audio_player', () => {
+  class Player {
     async play(path: string) {
       played.push(path);
     }
@@ -30,8 +30,18 @@ vi.mock('@/widgets/local_audio_player', () => ({
       return () => undefined;
     }
     dispose() {}
-  },
-}));
+    ticket() {
+      return 0;
+    }
+    isWanted() {
+      return true;
+    }
+    get isDisposed() {
+      return false;
+    }
+  }
+  return { LocalAudioPlayer: Player, usePagePlayer: () => new Player() };
+});
 
 const actor = { id: '301040', name: '爱小星', emotionCategory: ['neutral', 'happy', 'sad'] };
 
