@@ -112,6 +112,27 @@ describe('a shared file the page has not released', () => {
     expect(third.offered).toEqual([]);
     await expect(readFile(kept)).rejects.toThrow();
   });
+
+  it('is offered once to the page after a reload, even when the old page fails its offer only after the new one is ready', async () => {
+    const bridge = new NativeBridgeHost(guard, () => undefined);
+    const src = path.join(dir, 'script.txt');
+    await writeFile(src, '剧本');
+    // The old page answers its offer only when it goes away, and then with a failure.
+    let leave: (e: Error) => void = () => undefined;
+    const stalling = (method: string) =>
+      method === 'onFileReceived' ? new Promise<unknown>((_, reject) => (leave = reject)) : Promise.resolve({ success: true });
+    bridge.attach(stalling);
+    await bridge.invoke(NATIVE_READY_METHOD, { isReady: true });
+    const receiving = bridge.receiveFile(src);
+    await new Promise((r) => setTimeout(r, 20));
+    bridge.detach(stalling);
+    const next = page(bridge);
+    await next.open();
+    leave(new Error('app disconnected'));
+    const kept = await receiving;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(next.offered).toEqual([kept]);
+  });
 });
 
 describe('app-state changes on the native bridge', () => {

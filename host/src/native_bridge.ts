@@ -111,18 +111,24 @@ export class NativeBridgeHost {
    * was offered but never released (it was reloaded while the user had not answered yet).
    */
   private async flush(): Promise<void> {
+    // Each round serves the page that was there when it began: a page that has gone (its offer failing
+    // as it leaves) must not offer again to the page after it, which is served by its own ready notice.
+    const caller = this.caller;
     for (;;) {
-      const caller = this.caller;
-      if (!this.ready || !caller) return;
+      if (!this.ready || !caller || this.caller !== caller) return;
       const next = this.shared.find((s) => s.page !== caller);
       if (!next) return;
       next.page = caller;
       const d = await this.call('onFileReceived', { filePath: next.filePath });
       if (d?.error === undefined) continue;
-      // The page went away before it answered: the file waits for the next page instead of being lost.
-      if (this.caller !== caller) next.page = null;
+      if (this.caller !== caller) {
+        // The page went away before it answered: the file waits for the next page instead of being lost
+        // (unless that page has been offered it already).
+        if (next.page === caller) next.page = null;
+        return;
+      }
       // The page refused it: it is not offered again.
-      else if (this.shared.includes(next)) this.shared.splice(this.shared.indexOf(next), 1);
+      if (this.shared.includes(next)) this.shared.splice(this.shared.indexOf(next), 1);
     }
   }
 
