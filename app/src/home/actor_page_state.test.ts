@@ -10,7 +10,8 @@ import { startAppTestEnv, stopAppTestEnv } from '@/test_support';
 import { ActorPageState, likedActorBoxName, type ActorPageDeps } from './actor_page_state';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/widgets/toast', async () => (await import('@/test_support')).recordingToasts(toasts));
+const dismissed = vi.hoisted(() => vi.fn());
+vi.mock('@/widgets/toast', async () => ({ ...(await import('@/test_support')).recordingToasts(toasts), dismissLoading: dismissed }));
 
 let env: TestEnv;
 
@@ -24,6 +25,7 @@ afterAll(() => stopAppTestEnv(env));
 
 beforeEach(() => {
   toasts.length = 0;
+  dismissed.mockClear();
 });
 
 /** Two tabs: "b" in both (one record), the current actor 101054 only in the second. */
@@ -80,6 +82,27 @@ describe('ActorPageState', () => {
     expect(state.playingActor).toBeNull();
     expect(toasts).toEqual(['error:试听失败，请稍后再试']);
     state.dispose();
+  });
+
+  it('an answer that comes after the page has gone leaves the overlay of the page now shown alone', async () => {
+    let answer: (c: ActorCategory[] | null) => void = () => undefined;
+    const late = ActorPageState.create({ loadCatalogue: () => new Promise((r) => (answer = r)), player: player() });
+    const loading = late.load();
+    late.dispose();
+    answer(catalogue());
+    await loading;
+    expect(dismissed).not.toHaveBeenCalled();
+
+    let fail: (e: Error) => void = () => undefined;
+    const state = ActorPageState.create({ loadCatalogue: async () => catalogue(), synthesize: () => new Promise((_, r) => (fail = r)), player: player() });
+    await state.load();
+    dismissed.mockClear();
+    const sample = state.toggleSample(state.tabs![1].voices[0]);
+    state.dispose();
+    fail(new Error('offline'));
+    await sample;
+    expect(dismissed).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it('using the in-use actor does nothing; another one becomes the current actor', async () => {

@@ -113,7 +113,8 @@ export class ActorPageState {
         this.pageController.animateToPage(1, { duration: 0 });
       }
     } finally {
-      dismissLoading();
+      // A page gone has lost its overlay with it; the one showing now is another page's.
+      if (!this.disposed) dismissLoading();
     }
   }
 
@@ -156,7 +157,6 @@ export class ActorPageState {
         this.playingActor = null;
       }
       if (!this.disposed) showErrorToast(globalLocalizations.emotionTryListenFail);
-      else dismissLoading();
     }
   }
 
