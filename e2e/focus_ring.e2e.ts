@@ -123,6 +123,8 @@ test('rings on the sound settings, emotion and pause sheets and the output forma
   };
   await page.locator('.home-actor[data-actor-id="301040"]').click();
   await page.locator('.home-actor--selected[data-actor-id="301040"]').waitFor();
+  // Choosing an actor plays its sample under the masked overlay, which holds the keys until it goes.
+  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' });
   await sheet('[data-testid="home-sound-settings"]', '[data-testid="sound-setting"]', 'sound settings', 14);
   await tabTo(page, '[data-testid="sound-confirm"]');
   found.push(...[await ringProblem(page)].filter((p): p is string => p !== null));
