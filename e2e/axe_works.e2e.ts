@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { LoginStandin } from '../standins/src/backend_login';
 import { axeViolations } from './a11y_checks';
 import { expect, test, type AppUnderTest } from './harness';
-import { poll, seedWork, signIn, tabButton, worksFolder, worksTab } from './steps';
+import { poll, seedWork, settled, signIn, tabButton, worksFolder, worksTab } from './steps';
 
 const PHONE_NUMBER = '13800138000';
 
@@ -14,10 +14,6 @@ const PHONE_NUMBER = '13800138000';
 async function violations(page: Page, where: string): Promise<string[]> {
   await page.waitForFunction(() => document.querySelector('[class*="-enter-active"], [class*="-leave-active"]') === null);
   return (await axeViolations(page)).map((v) => `${where}: ${v}`);
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('.nav-enter-active, .nav-leave-active').length === 0);
 }
 
 async function before(app: AppUnderTest): Promise<void> {

@@ -5,7 +5,7 @@ import { makeDocx } from '../app/src/utils/docx_fixture';
 import type { EditorStandin } from '../standins/src/backend_editor';
 import type { TtsStandin } from '../standins/src/backend_tts';
 import { chooseFile, expect, test, type AppUnderTest } from './harness';
-import { poll, signIn, tabButton } from './steps';
+import { poll, settled, signIn, tabButton } from './steps';
 
 const PHONE = '13912345678';
 
@@ -24,7 +24,8 @@ async function fileOf(app: AppUnderTest, name: string, bytes: Uint8Array | strin
   return p;
 }
 
-const alertButton = (page: Page, title: string) => page.locator('.zq-alert__button').filter({ hasText: title });
+// A question just answered may still be fading out (taking no taps) when the next one comes.
+const alertButton = (page: Page, title: string) => page.locator('.nav-entry:not(.nav-leave-active) .zq-alert__button').filter({ hasText: title });
 
 /** 你好，世界 in GB18030. */
 const GB18030 = Uint8Array.from([0xc4, 0xe3, 0xba, 0xc3, 0xa3, 0xac, 0xca, 0xc0, 0xbd, 0xe7]);
@@ -182,6 +183,10 @@ test('a template over a script: cancel keeps it, confirm replaces it; a long ite
   expect(await field(page).inputValue()).toBe('我的剧本');
 
   await page.getByTestId('home-material').click();
+  // The page loads its items under the masked overlay; a tap lands once they are there.
+  await page.getByTestId('template-page-0').getByTestId('template-card').first().waitFor();
+  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' });
+  await settled(page);
   await page.getByTestId('template-page-0').getByTestId('template-use').first().click();
   await alertButton(page, '确定').click();
   await poll(() => field(page).inputValue(), (v) => expect(v).toMatch(/^好消息好消息！/));

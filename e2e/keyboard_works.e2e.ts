@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { LoginStandin } from '../standins/src/backend_login';
 import { focusedElement, tabTo } from './a11y_checks';
 import { expect, test, type AppUnderTest } from './harness';
-import { poll, seedWork, signIn, worksFolder } from './steps';
+import { poll, seedWork, settled, signIn, worksFolder } from './steps';
 
 const PHONE_NUMBER = '13800138000';
 /** The seeded works' ids. */
@@ -35,10 +35,6 @@ async function focusIsOn(page: Page, selector: string): Promise<void> {
 }
 
 /** Waits until no page is sliding in or out. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('.nav-enter-active, .nav-leave-active').length === 0);
-}
-
 /** Escape closes the top entry `entry`, and the focus returns to `opener`. */
 async function escapeBackTo(page: Page, entry: Locator, opener: string): Promise<void> {
   await page.keyboard.press('Escape');

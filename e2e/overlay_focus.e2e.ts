@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { TtsStandin } from '../standins/src/backend_tts';
 import { focusedElement, tabTo } from './a11y_checks';
 import { expect, test, type AppUnderTest } from './harness';
-import { filesUnder, pastGuide, poll, seedWork, signIn, tabButton, worksFolder } from './steps';
+import { filesUnder, pastGuide, poll, seedWork, settled, signIn, tabButton, worksFolder } from './steps';
 
 const PHONE = '13912345678';
 const loggedIn = (app: AppUnderTest): Promise<void> => signIn(app, PHONE, { withUser: true });
@@ -24,10 +24,6 @@ async function focusIsOn(page: Page, selector: string, timeout = 5000): Promise<
 }
 
 /** Waits until no page is sliding in or out. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('.nav-enter-active, .nav-leave-active').length === 0);
-}
-
 /** The records of every work in the library (the extensionless files), as stored. */
 async function workRecords(app: AppUnderTest): Promise<Array<Record<string, unknown>>> {
   const files = await filesUnder(path.join(app.host.layout.documents, 'my_work'));

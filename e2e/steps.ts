@@ -99,3 +99,8 @@ export async function swipeAction(page: Page, row: Locator, index: number): Prom
   const slidable = row.locator('xpath=ancestor::div[contains(@class, "custom-slidable")][1]');
   await slidable.locator('.custom-slidable__action').nth(index).click();
 }
+
+/** Waits until no page, dialog or sheet is still coming or going. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('.nav-enter-active, .nav-leave-active').length === 0);
+}

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expect, test, type AppUnderTest } from './harness';
-import { poll, seedWork, signIn, tabButton, worksFolder, worksTab } from './steps';
+import { poll, seedWork, settled, signIn, tabButton, worksFolder, worksTab } from './steps';
 
 const PHONE_NUMBER = '13800138000';
 
@@ -54,10 +54,6 @@ async function openManage(page: Page): Promise<Locator> {
 }
 
 /** Waits until no page is sliding in or out (drags aim at where things finally are). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('.nav-enter-active, .nav-leave-active').length === 0);
-}
-
 /** Drags with the mouse in small steps (the tools take pointer moves, not a jump). */
 async function drag(page: Page, from: Locator, dx: number, dy: number): Promise<void> {
   const box = await from.boundingBox();
