@@ -19,7 +19,8 @@ async function answerInput(page: Page, text: string): Promise<void> {
 
 async function sheetItem(page: Page, label: string): Promise<void> {
   await page.locator('[data-action="more"]').click();
-  await page.locator(`[data-more-sheet] [data-item="${label}"]`).click();
+  // The sheet of the last choice may still be fading out (taking no taps).
+  await page.locator(`.nav-entry:not(.nav-leave-active) [data-more-sheet] [data-item="${label}"]`).click();
 }
 
 test('a converted work is highlighted, plays, is renamed, re-edited and deleted', async ({ page, app }) => {
