@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { TtsStandin } from '../standins/src/backend_tts';
 import type { LoginStandin } from '../standins/src/backend_login';
 import { expect, test, type AppUnderTest } from './harness';
-import { convert, filesUnder, signIn } from './steps';
+import { convert, filesUnder, setActorStrip, signIn } from './steps';
 
 const PHONE = '13912345678';
 const SCRIPT = '今天天气很好[0.5秒]我们去银行#hang2#吧';
@@ -263,12 +263,7 @@ test('sound settings: a multi-emotion actor, an emotion chosen after its preview
 }, {
   before: async (app) => {
     await loggedIn(app);
-    const strip = [
-      { id: '101054', name: '智友', emotionCategory: ['neutral'] },
-      { id: '101053', name: '智方', emotionCategory: ['neutral'] },
-      { id: '301040', name: '爱小星', emotionCategory: ['neutral', 'happy', 'angry', 'sad'] },
-    ];
-    await app.host.preferences.set('treeActor', JSON.stringify(strip));
+    await setActorStrip(app, { id: '301040', name: '爱小星', emotionCategory: ['neutral', 'happy', 'angry', 'sad'] });
   },
 });
 

@@ -5,7 +5,7 @@ import { makeDocx } from '../app/src/utils/docx_fixture';
 import type { EditorStandin } from '../standins/src/backend_editor';
 import type { TtsStandin } from '../standins/src/backend_tts';
 import { chooseFile, expect, test, type AppUnderTest } from './harness';
-import { poll, settled, signIn, tabButton } from './steps';
+import { poll, setActorStrip, settled, signIn, tabButton } from './steps';
 
 const PHONE = '13912345678';
 
@@ -249,12 +249,7 @@ test('readings for 行 and 长 are chosen on the polyphonic page and converted w
   timeoutMs: 90000,
   before: async (app) => {
     await loggedIn(app);
-    const strip = [
-      { id: '101054', name: '智友', emotionCategory: ['neutral'] },
-      { id: '101053', name: '智方', emotionCategory: ['neutral'] },
-      { id: 'zh-CN-XiaoxiaoNeural', name: '晓晓', platform: 'microsoft', emotionCategory: ['neutral'] },
-    ];
-    await app.host.preferences.set('treeActor', JSON.stringify(strip));
+    await setActorStrip(app, { id: 'zh-CN-XiaoxiaoNeural', name: '晓晓', platform: 'microsoft', emotionCategory: ['neutral'] });
   },
 });
 

@@ -34,7 +34,6 @@ async function focusIsOn(page: Page, selector: string): Promise<void> {
   }
 }
 
-/** Waits until no page is sliding in or out. */
 /** Escape closes the top entry `entry`, and the focus returns to `opener`. */
 async function escapeBackTo(page: Page, entry: Locator, opener: string): Promise<void> {
   await page.keyboard.press('Escape');

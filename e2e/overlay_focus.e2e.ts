@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { TtsStandin } from '../standins/src/backend_tts';
 import { focusedElement, tabTo } from './a11y_checks';
 import { expect, test, type AppUnderTest } from './harness';
-import { filesUnder, pastGuide, poll, seedWork, settled, signIn, tabButton, worksFolder } from './steps';
+import { filesUnder, pastGuide, poll, seedWork, setActorStrip, settled, signIn, tabButton, worksFolder } from './steps';
 
 const PHONE = '13912345678';
 const loggedIn = (app: AppUnderTest): Promise<void> => signIn(app, PHONE, { withUser: true });
@@ -23,7 +23,17 @@ async function focusIsOn(page: Page, selector: string, timeout = 5000): Promise<
   }
 }
 
-/** Waits until no page is sliding in or out. */
+/** Enter on `opener` opens a question with the focus on 取消, and Enter again answers it so. */
+async function enterOpensOnCancel(page: Page, opener: Locator): Promise<void> {
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await page.locator('.zq-alert').waitFor();
+  await focusIsOn(page, '.zq-alert__button');
+  expect(await page.evaluate(() => document.activeElement?.textContent?.trim())).toBe('取消');
+  await page.keyboard.press('Enter');
+  await page.locator('.zq-alert').waitFor({ state: 'detached' });
+}
+
 /** The records of every work in the library (the extensionless files), as stored. */
 async function workRecords(app: AppUnderTest): Promise<Array<Record<string, unknown>>> {
   const files = await filesUnder(path.join(app.host.layout.documents, 'my_work'));
@@ -172,39 +182,22 @@ for (const [where, open, how] of leaveDuringPreview) {
   }, {
     before: async (app) => {
       await loggedIn(app);
-      const strip = [
-        { id: '101054', name: '智友', emotionCategory: ['neutral'] },
-        { id: '101053', name: '智方', emotionCategory: ['neutral'] },
-        { id: '301040', name: '爱小星', emotionCategory: ['neutral', 'happy', 'angry', 'sad'] },
-      ];
-      await app.host.preferences.set('treeActor', JSON.stringify(strip));
+      await setActorStrip(app, { id: '301040', name: '爱小星', emotionCategory: ['neutral', 'happy', 'angry', 'sad'] });
     },
   });
 }
 
 test('a question that deletes or empties opens with the focus on 取消: account deletion, clear script', async ({ page }) => {
   await writeScript(page, '要清空的稿子');
-  await page.getByTestId('home-clear').focus();
-  await page.keyboard.press('Enter');
-  await page.locator('.zq-alert').waitFor();
-  await focusIsOn(page, '.zq-alert__button');
-  expect(await page.evaluate(() => document.activeElement?.textContent?.trim())).toBe('取消');
-  await page.keyboard.press('Enter');
-  await page.locator('.zq-alert').waitFor({ state: 'detached' });
+  await enterOpensOnCancel(page, page.getByTestId('home-clear'));
   expect(await page.locator('.zq-text-view').inputValue()).toBe('要清空的稿子');
 
   await tabButton(page, 3).click();
   await page.getByTestId('mine-settings').click();
   await page.getByTestId('settings-page').waitFor();
   await settled(page);
-  await page.getByTestId('settings-delete-account').focus();
-  await page.keyboard.press('Enter');
-  await page.locator('.zq-alert').waitFor();
-  await focusIsOn(page, '.zq-alert__button');
-  expect(await page.evaluate(() => document.activeElement?.textContent?.trim())).toBe('取消');
   // Enter, Enter keeps the account.
-  await page.keyboard.press('Enter');
-  await page.locator('.zq-alert').waitFor({ state: 'detached' });
+  await enterOpensOnCancel(page, page.getByTestId('settings-delete-account'));
   expect(await page.getByTestId('settings-page').isVisible()).toBe(true);
 }, { before: loggedIn });
 

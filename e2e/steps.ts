@@ -104,3 +104,13 @@ export async function swipeAction(page: Page, row: Locator, index: number): Prom
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('.nav-enter-active, .nav-leave-active').length === 0);
 }
+
+/** The editor's strip of three actors: 智友, 智方 and `third`. */
+export async function setActorStrip(app: AppUnderTest, third: Record<string, unknown>): Promise<void> {
+  const strip = [
+    { id: '101054', name: '智友', emotionCategory: ['neutral'] },
+    { id: '101053', name: '智方', emotionCategory: ['neutral'] },
+    third,
+  ];
+  await app.host.preferences.set('treeActor', JSON.stringify(strip));
+}

@@ -53,7 +53,6 @@ async function openManage(page: Page): Promise<Locator> {
   return manage;
 }
 
-/** Waits until no page is sliding in or out (drags aim at where things finally are). */
 /** Drags with the mouse in small steps (the tools take pointer moves, not a jump). */
 async function drag(page: Page, from: Locator, dx: number, dy: number): Promise<void> {
   const box = await from.boundingBox();

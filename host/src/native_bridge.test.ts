@@ -6,15 +6,16 @@ import { NATIVE_READY_METHOD, NATIVE_RELEASE_FILE_METHOD } from '../../app/src/p
 import { NativeBridgeHost } from './native_bridge';
 import { PathGuard, prepareHome } from './paths';
 
-describe('shared files on the native bridge', () => {
-  let dir: string;
-  let guard: PathGuard;
-  beforeEach(async () => {
-    dir = await mkdtemp(path.join(os.tmpdir(), 'dubtalo-bridge-'));
-    guard = new PathGuard(await prepareHome(path.join(dir, 'home')));
-  });
-  afterEach(() => rm(dir, { recursive: true, force: true }));
+// Each test has a data folder of its own.
+let dir: string;
+let guard: PathGuard;
+beforeEach(async () => {
+  dir = await mkdtemp(path.join(os.tmpdir(), 'dubtalo-bridge-'));
+  guard = new PathGuard(await prepareHome(path.join(dir, 'home')));
+});
+afterEach(() => rm(dir, { recursive: true, force: true }));
 
+describe('shared files on the native bridge', () => {
   it('keeps a file for the next page when the page goes away before answering, and logs the failure', async () => {
     const log: string[] = [];
     const bridge = new NativeBridgeHost(guard, (line) => log.push(line));
@@ -59,14 +60,6 @@ describe('shared files on the native bridge', () => {
 });
 
 describe('a shared file the page has not released', () => {
-  let dir: string;
-  let guard: PathGuard;
-  beforeEach(async () => {
-    dir = await mkdtemp(path.join(os.tmpdir(), 'dubtalo-bridge-'));
-    guard = new PathGuard(await prepareHome(path.join(dir, 'home')));
-  });
-  afterEach(() => rm(dir, { recursive: true, force: true }));
-
   /** A page that answers every delivery; what it was offered. */
   function page(bridge: NativeBridgeHost) {
     const offered: unknown[] = [];
@@ -137,25 +130,20 @@ describe('a shared file the page has not released', () => {
 
 describe('app-state changes on the native bridge', () => {
   it('are not logged as failed when the page goes away while one is delivered; other failures are', async () => {
-    const dir = await mkdtemp(path.join(os.tmpdir(), 'dubtalo-bridge-'));
-    try {
-      const log: string[] = [];
-      const bridge = new NativeBridgeHost(new PathGuard(await prepareHome(dir)), (line) => log.push(line));
-      const leaving = async (): Promise<unknown> => {
-        bridge.detach(leaving);
-        throw new Error('app disconnected');
-      };
-      bridge.attach(leaving);
-      await bridge.appState('paused');
-      expect(log.filter((l) => l.includes('onAppStateChanged'))).toEqual([]);
-      const failing = async (): Promise<unknown> => {
-        throw new Error('handler broke');
-      };
-      bridge.attach(failing);
-      await bridge.appState('resumed');
-      expect(log).toContain('native bridge: onAppStateChanged failed: handler broke');
-    } finally {
-      await rm(dir, { recursive: true, force: true });
-    }
+    const log: string[] = [];
+    const bridge = new NativeBridgeHost(guard, (line) => log.push(line));
+    const leaving = async (): Promise<unknown> => {
+      bridge.detach(leaving);
+      throw new Error('app disconnected');
+    };
+    bridge.attach(leaving);
+    await bridge.appState('paused');
+    expect(log.filter((l) => l.includes('onAppStateChanged'))).toEqual([]);
+    const failing = async (): Promise<unknown> => {
+      throw new Error('handler broke');
+    };
+    bridge.attach(failing);
+    await bridge.appState('resumed');
+    expect(log).toContain('native bridge: onAppStateChanged failed: handler broke');
   });
 });
